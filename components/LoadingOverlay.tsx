@@ -1,0 +1,38 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from './Spinner';
+
+interface Props {
+  loading: boolean;
+}
+
+// The system back key must not close it: only the screen that showed it can.
+const ignoreBackRequest = () => undefined;
+
+/** A modal veil shown while a screen waits for the backend; it takes every touch. */
+export function LoadingOverlay({ loading }: Props) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={loading}
+      onRequestClose={ignoreBackRequest}
+      statusBarTranslucent
+      testID="loading-overlay"
+    >
+      <View style={styles.veil} accessibilityViewIsModal>
+        <Spinner size={48} color="#FFFFFF" />
+        <Text style={styles.text}>Đang tải dữ liệu</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  text: { marginTop: 10, color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,32 @@
+import { expect, test } from './fixtures';
+
+test.describe('routes outside the app flow', () => {
+  test('an unknown path shows the fallback, which leads to the landing screen', async ({
+    page,
+  }) => {
+    await page.goto('/page/Nothing');
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+    await page.getByText('Go to home screen!').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('landing-screen')).toBeVisible();
+  });
+
+  test('/welcome shows the fallback content under the same header', async ({ page }) => {
+    await page.goto('/welcome');
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+  });
+
+  test('/about shows its text under the standard header', async ({ page }) => {
+    await page.goto('/about');
+    await expect(page.getByText('aaa', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'about' })).toBeVisible();
+  });
+
+  test('/StartScreen shows its text without a header', async ({ page }) => {
+    await page.goto('/StartScreen');
+    await expect(page.getByText('Start', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,5 @@
+import { NotFoundContent } from '../components/NotFoundContent';
+
+export default function NotFoundScreen() {
+  return <NotFoundContent />;
+}

@@ -1,0 +1,5 @@
+import { PlainTextScreen } from '../components/PlainTextScreen';
+
+export default function StartScreen() {
+  return <PlainTextScreen text="Start" />;
+}

@@ -1,0 +1,9 @@
+// Requests must go through a mocked service seam in screen tests; anything else fails loudly.
+function refuseNetwork(): never {
+  throw new Error('Unmocked network request in a UI test');
+}
+
+globalThis.fetch = refuseNetwork as unknown as typeof fetch;
+globalThis.XMLHttpRequest = function UnmockedXMLHttpRequest() {
+  refuseNetwork();
+} as unknown as typeof XMLHttpRequest;

@@ -1,0 +1,36 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const LOGOS: readonly ImageSourcePropType[] = [
+  require('../assets/images/logo_app_0.png'),
+  require('../assets/images/logo_app_1.png'),
+  require('../assets/images/logo_app_2.png'),
+  require('../assets/images/logo_app_3.png'),
+];
+
+export const HELP_ICONS: readonly ImageSourcePropType[] = [
+  require('../assets/images/help_icon/help_0.png'),
+  require('../assets/images/help_icon/help_1.png'),
+  require('../assets/images/help_icon/help_2.png'),
+  require('../assets/images/help_icon/help_3.png'),
+];
+
+export const BOTTOM_WAVES: readonly ImageSourcePropType[] = [
+  require('../assets/images/bgwave/bgwave_0.png'),
+  require('../assets/images/bgwave/bgwave_1.png'),
+  require('../assets/images/bgwave/bgwave_2.png'),
+  require('../assets/images/bgwave/bgwave_3.png'),
+];
+
+export const TOP_BACKGROUNDS: readonly ImageSourcePropType[] = [
+  require('../assets/images/theme_0/top_bg.png'),
+  require('../assets/images/theme_1/top_bg.png'),
+  require('../assets/images/theme_2/top_bg.png'),
+  require('../assets/images/theme_3/top_bg.png'),
+];
+
+export const CIRCLE_ICONS: readonly ImageSourcePropType[] = [
+  require('../assets/images/circle_icon/circle_icon_0.png'),
+  require('../assets/images/circle_icon/circle_icon_1.png'),
+  require('../assets/images/circle_icon/circle_icon_2.png'),
+  require('../assets/images/circle_icon/circle_icon_3.png'),
+];
