@@ -1,47 +1,29 @@
-// Serves the web export for the browser tests, with the fallback a single-page app needs.
-import { createReadStream, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+// Starts the reference backend for the browser tests: a fresh database each run, serving dist/.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-const root = resolve(import.meta.dirname, '..', 'dist');
-const port = Number(process.env.E2E_PORT ?? 18787);
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-};
+const root = resolve(import.meta.dirname, '..');
+const tmp = resolve(root, '.tmp');
+const dataDir = mkdtempSync(join(tmp, 'e2e-data-'));
 
-function fileFor(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const file = normalize(join(root, decoded));
-  if (file !== root && !file.startsWith(root + sep)) return undefined;
-  try {
-    if (statSync(file).isFile()) return file;
-  } catch {
-    // falls through to the app shell or a 404
-  }
-  return extname(decoded) ? undefined : join(root, 'index.html');
-}
+const server = spawn(join(root, 'node_modules/.bin/tsx'), [join(root, 'server/main.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    PORT: process.env.E2E_PORT ?? '18787',
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    WEB_DIR: join(root, 'dist'),
+    DEMO_PASSWORD: process.env.E2E_DEMO_PASSWORD ?? 'demo-e2e-pass',
+  },
+});
 
-createServer((req, res) => {
-  let file;
-  try {
-    file = fileFor(req.url ?? '/');
-  } catch {
-    file = undefined;
-  }
-  if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-    return;
-  }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`Serving the web app on http://127.0.0.1:${port}`));
+const stop = () => server.kill('SIGTERM');
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);
+server.on('exit', (code) => {
+  rmSync(dataDir, { recursive: true, force: true });
+  process.exit(code ?? 0);
+});
