@@ -1,25 +1,26 @@
 // Fixed zone so date formatting is deterministic; must be set before workers start.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 
-const esmPackages = [
-  '((jest-)?react-native|@react-native(-community)?)',
-  'expo(nent)?',
-  '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
-  'react-navigation',
-  '@react-navigation/.*',
-  'expo-router',
-  'expo-modules-core',
+// jest-expo's defaults plus the ESM-only packages this app renders with.
+const expoPreset = require('jest-expo/jest-preset');
+const extraEsmPackages = [
   'react-native-svg',
   'react-native-qrcode-svg',
   'react-native-zoom-toolkit',
-  '@native-html/.*',
-  '@jsamr/.*',
+  '@native-html',
+  '@jsamr',
   'stringify-entities',
-  'character-entities-.*',
-  'character-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
   'dayjs',
 ].join('|');
+const uiTransformIgnorePatterns = [
+  expoPreset.transformIgnorePatterns[0].replace(
+    'standard-navigation',
+    `standard-navigation|${extraEsmPackages}`,
+  ),
+  ...expoPreset.transformIgnorePatterns.slice(1),
+];
 
 module.exports = {
   testTimeout: 30000,
@@ -29,7 +30,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/tests/ui/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/tests/ui/setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages}))`],
+      transformIgnorePatterns: uiTransformIgnorePatterns,
     },
     {
       displayName: 'node',
@@ -39,6 +40,8 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!(jose|dayjs)/)'],
       moduleNameMapper: {
         '^react-native$': '<rootDir>/tests/node/stubs/react-native.ts',
+        '^expo-secure-store$': '<rootDir>/tests/node/stubs/expo-secure-store.ts',
+        '^@react-native-async-storage/async-storage$': '<rootDir>/tests/node/stubs/async-storage.ts',
       },
     },
   ],

@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 const mockFontState: { loaded: boolean; error: Error | null } = { loaded: true, error: null };
 
@@ -24,7 +24,8 @@ describe('routes', () => {
   it('a path that matches nothing shows the fallback, which leads home', async () => {
     const app = renderRouter('./routes', { initialUrl: '/page/Nothing' });
     expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
-    expect(screen.getByText('Oops!')).toBeTruthy();
+    // The native stack draws its header from this config element.
+    expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
     fireEvent.press(screen.getByText('Go to home screen!'));
     expect(await screen.findByTestId('landing-screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/');
@@ -45,9 +46,9 @@ describe('routes', () => {
     try {
       const app = renderRouter('./routes', { initialUrl: '/PreviewScren' });
       expect(await screen.findByTestId('preview-screen')).toBeTruthy();
-      jest.advanceTimersByTime(2999);
+      act(() => jest.advanceTimersByTime(2999));
       expect(app.getPathname()).toBe('/PreviewScren');
-      jest.advanceTimersByTime(1);
+      act(() => jest.advanceTimersByTime(1));
       expect(await screen.findByTestId('landing-screen')).toBeTruthy();
     } finally {
       jest.useRealTimers();

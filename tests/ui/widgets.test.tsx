@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { NoticeText } from '../../components/NoticeText';
@@ -72,8 +73,7 @@ describe('ScreenHeader', () => {
         },
         { initialUrl: '/' },
       );
-      const { router } = require('expo-router');
-      router.push('/header');
+      act(() => router.push('/header'));
       expect(await routerScreen.findByTestId('back-button')).toBeTruthy();
       fireEvent.press(routerScreen.getByTestId('back-button'));
       expect(await routerScreen.findByText('start')).toBeTruthy();
