@@ -1,16 +1,16 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 interface Props {
-  source: ImageSourcePropType;
+  /** A bundled picture (the result of require). */
+  source: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
-function aspectRatioOf(source: ImageSourcePropType): number | undefined {
-  const resolved = Image.resolveAssetSource(source);
-  return resolved && resolved.width && resolved.height
-    ? resolved.width / resolved.height
-    : undefined;
+function aspectRatioOf(source: number): number | undefined {
+  const { width, height } = Asset.fromModule(source);
+  return width && height ? width / height : undefined;
 }
 
 /** A bundled picture across the full width of its parent, at its own proportions. */
