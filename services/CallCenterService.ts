@@ -1,0 +1,162 @@
+import { ApiClient } from './ApiClient';
+import { formatDateTime } from './dates';
+import { isNetworkFailure } from './types';
+import { asArray, asRecord, asText, envelopeOf, isSet, pathSegment, type WireRecord } from './wire';
+
+/** The results of a call, by the index the detail screen holds. */
+export const CallResult = [
+  { code: 'none', label: 'Lead được tạo' },
+  { code: 'can_not_contact', label: 'Không liên lạc được' },
+  { code: 'decline', label: 'Từ chối' },
+  { code: 'think_more', label: 'Nghĩ thêm' },
+  { code: 'success', label: 'Xác lập' },
+] as const;
+
+export type CallResultIndex = 0 | 1 | 2 | 3 | 4;
+export type CallResultCode = (typeof CallResult)[number]['code'];
+
+const UNKNOWN_RESULT = 'Không xác định';
+
+export const TASK_DETAIL_FAILURE = 'Can not fetch task detail';
+export const TASKS_FAILURE = 'Không tải được danh sách công việc. Vui lòng thử lại.';
+export const HISTORY_FAILURE = 'Không tải được lịch sử liên hệ. Vui lòng thử lại.';
+export const UPDATE_FAILURE = 'Không cập nhật được kết quả cuộc gọi. Vui lòng thử lại.';
+
+export interface TaskRow {
+  id?: string;
+  contactID?: string;
+  contactName?: string;
+  contactPhone?: string;
+  /** The last result's code as received, for narrowing the list by result. */
+  lastResult?: string;
+  lastResultString: string;
+  timeString: string;
+}
+
+/** Keeps the backend's field names. */
+export interface TaskContact {
+  id?: string;
+  contact_id?: string;
+  contact_name?: string;
+  contact_phone?: string;
+}
+
+export interface ContactHistoryRow {
+  id?: string;
+  result?: string;
+  note?: string;
+  resultString: string;
+  timeString: string;
+}
+
+export interface ListResult<T> {
+  items: T[];
+  total?: number;
+}
+
+export interface TaskArgs {
+  taskID: string | number;
+}
+
+export interface UpdateArgs extends TaskArgs {
+  result: CallResultIndex;
+  note: string;
+}
+
+export function convertStatus(code: unknown): string {
+  return CallResult.find((entry) => entry.code === code)?.label ?? UNKNOWN_RESULT;
+}
+
+export { formatDateTime };
+
+function totalOf(value: unknown): number | undefined {
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** The list's records, or a raised failure when the list is missing or holds a non-record. */
+function recordsOf(items: unknown, failure: string): WireRecord[] {
+  const list = asArray(items);
+  if (!list) throw new Error(failure);
+  return list.map((item) => {
+    const record = asRecord(item);
+    if (!record) throw new Error(failure);
+    return record;
+  });
+}
+
+function toTaskRow(task: WireRecord): TaskRow {
+  return {
+    id: asText(task.id),
+    contactID: asText(task.contact_id),
+    contactName: asText(task.contact_name),
+    contactPhone: asText(task.contact_phone),
+    lastResult: asText(task.last_result),
+    lastResultString: convertStatus(task.last_result),
+    timeString: formatDateTime(task.created_at),
+  };
+}
+
+function toHistoryRow(entry: WireRecord): ContactHistoryRow {
+  return {
+    id: asText(entry.id),
+    result: asText(entry.result),
+    note: asText(entry.note),
+    resultString: convertStatus(entry.result),
+    timeString: formatDateTime(entry.call_at),
+  };
+}
+
+/** The backend's failure text, or ours when it sends none. */
+function failureText(msg: unknown, fallback: string): string {
+  return asText(msg) || fallback;
+}
+
+// The error flag of the task endpoints is not a verdict: whatever they carry is used.
+async function fetchTasks(): Promise<ListResult<TaskRow>> {
+  const envelope = envelopeOf(await ApiClient.get('/open/call-center/my-task'));
+  if (!envelope) throw new Error(TASKS_FAILURE);
+  return {
+    items: recordsOf(envelope.items, TASKS_FAILURE).map(toTaskRow),
+    total: totalOf(envelope.total),
+  };
+}
+
+async function getTasks({ taskID }: TaskArgs): Promise<TaskContact> {
+  const result = await ApiClient.get(`/open/call-center/task/${pathSegment(taskID)}`);
+  const item = asRecord(envelopeOf(result)?.item);
+  if (!item) throw new Error(TASK_DETAIL_FAILURE);
+  return {
+    id: asText(item.id),
+    contact_id: asText(item.contact_id),
+    contact_name: asText(item.contact_name),
+    contact_phone: asText(item.contact_phone),
+  };
+}
+
+async function fetchHistory({ taskID }: TaskArgs): Promise<ListResult<ContactHistoryRow>> {
+  const result = await ApiClient.get('/open/call-center/task-contact-history', {
+    id: taskID,
+  });
+  const envelope = envelopeOf(result);
+  if (!envelope) throw new Error(HISTORY_FAILURE);
+  if (isSet(envelope.error)) throw new Error(failureText(envelope.msg, HISTORY_FAILURE));
+  return {
+    items: recordsOf(envelope.items, HISTORY_FAILURE).map(toHistoryRow),
+    total: totalOf(envelope.total),
+  };
+}
+
+async function updateStatus({ taskID, result, note }: UpdateArgs): Promise<void> {
+  const answer = await ApiClient.post('/open/call-center/task/update', {
+    task_id: taskID,
+    result: CallResult[result].code,
+    note,
+  });
+  if (isNetworkFailure(answer)) throw new Error(UPDATE_FAILURE);
+  const envelope = envelopeOf(answer);
+  if (envelope && isSet(envelope.error)) {
+    throw new Error(failureText(envelope.msg, UPDATE_FAILURE));
+  }
+}
+
+export const CallCenterService = { fetchTasks, getTasks, fetchHistory, updateStatus };

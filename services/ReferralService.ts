@@ -1,0 +1,90 @@
+import { ApiClient } from './ApiClient';
+import { parseIsoDateTime } from './dates';
+import type { ServiceResult } from './types';
+import { asArray, asRecord, asText, envelopeOf, isSet, textOrEmpty, type WireRecord } from './wire';
+
+// Same codes and labels as the call results, but a member never called reads differently.
+const CALL_STATUS_LABELS: ReadonlyMap<unknown, string> = new Map([
+  ['none', 'Lead được tạo'],
+  ['can_not_contact', 'Không liên lạc được'],
+  ['decline', 'Từ chối'],
+  ['think_more', 'Nghĩ thêm'],
+  ['success', 'Xác lập'],
+]);
+const NOT_CALLED = 'Chưa gọi';
+
+export const REFERRALS_FAILURE = 'Can not get information';
+export const CONFIRM_EMPTY = 'Response empty';
+
+export interface MemberRow {
+  id?: string;
+  displayName?: string;
+  regDate?: Date;
+  phone?: string;
+  active?: boolean;
+  callStatusCode?: string;
+  callStatusString: string;
+}
+
+export interface ReferralPage {
+  items: MemberRow[];
+  total?: number;
+}
+
+export interface ReferralQuery {
+  query: string;
+  limit: number;
+  skip: number;
+}
+
+export function callStatusLabel(code: unknown): string {
+  return CALL_STATUS_LABELS.get(code) ?? NOT_CALLED;
+}
+
+function toMemberRow(member: WireRecord): MemberRow {
+  return {
+    id: asText(member.id),
+    displayName: asText(member.display_name),
+    regDate: parseIsoDateTime(member.reg_date),
+    phone: asText(member.phone),
+    active: typeof member.active === 'boolean' ? member.active : undefined,
+    callStatusCode: asText(member.call_status_code),
+    callStatusString: callStatusLabel(member.call_status_code),
+  };
+}
+
+function mapPage(data: unknown): ReferralPage | undefined {
+  const page = asRecord(data);
+  const items = asArray(page?.items);
+  if (!page || !items) return undefined;
+  const records = items.map(asRecord).filter((record): record is WireRecord => !!record);
+  // A member that is no record at all spoils the page rather than vanishing from it.
+  if (records.length !== items.length) return undefined;
+  return {
+    items: records.map(toMemberRow),
+    total: typeof page.total === 'number' ? page.total : undefined,
+  };
+}
+
+async function fetchMyReferrals({
+  query,
+  limit,
+  skip,
+}: ReferralQuery): Promise<ServiceResult<ReferralPage>> {
+  const envelope = envelopeOf(
+    await ApiClient.get('/open/affiliate/my-referrals', { query, limit, skip }),
+  );
+  const page = envelope && mapPage(envelope.data);
+  if (!envelope || !page) return { error: true, message: REFERRALS_FAILURE, code: 'NETWORK' };
+  return { error: isSet(envelope.error), message: textOrEmpty(envelope.message), data: page };
+}
+
+async function confirmUser(userID: string): Promise<ServiceResult> {
+  const envelope = envelopeOf(
+    await ApiClient.post('/open/affiliate/confirm-user', { user_id: userID }),
+  );
+  if (!envelope) return { error: true, message: CONFIRM_EMPTY };
+  return { error: isSet(envelope.error), message: textOrEmpty(envelope.message) };
+}
+
+export const ReferralService = { fetchMyReferrals, confirmUser };
