@@ -37,11 +37,12 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tests/node/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(jose|dayjs)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(jose|dayjs|expo/virtual)/)'],
       moduleNameMapper: {
         '^react-native$': '<rootDir>/tests/node/stubs/react-native.ts',
         '^expo-secure-store$': '<rootDir>/tests/node/stubs/expo-secure-store.ts',
-        '^@react-native-async-storage/async-storage$': '<rootDir>/tests/node/stubs/async-storage.ts',
+        '^@react-native-async-storage/async-storage$':
+          '<rootDir>/tests/node/stubs/async-storage.ts',
       },
     },
   ],
