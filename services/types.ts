@@ -39,3 +39,10 @@ export interface ServiceResult<D = undefined> {
 export function isNetworkFailure(result: ApiResult): result is NetworkFailure {
   return 'code' in result && result.code === 'NETWORK' && !('status' in result);
 }
+
+/** The protected credential store; the platform picks its implementation. */
+export interface ProtectedStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
