@@ -1,0 +1,154 @@
+import {
+  create as createHttp,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { apiBaseUrl } from './apiConfig';
+import type { ApiResponse, ApiResult, NetworkFailure, NetworkFailureMessage } from './types';
+import { UserSession } from './UserSession';
+import { asRecord } from './wire';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set once the request has been repeated after a refresh; it is never refreshed twice. */
+    retried?: boolean;
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 10000;
+/** The refresh bypasses the client's settings but must not wait forever either. */
+export const REFRESH_TIMEOUT_MS = 10000;
+
+const REFRESH_ERROR = 'Error getting new access token:';
+
+/** What the client needs from the session. */
+export type TokenSource = Pick<
+  UserSession,
+  'getAccessToken' | 'getRefreshToken' | 'setAccessToken'
+>;
+
+export interface ApiClientOptions {
+  baseURL: string;
+  session: TokenSource;
+  timeoutMs?: number;
+  refreshTimeoutMs?: number;
+}
+
+export interface BackendClient {
+  get(path: string, params?: Record<string, string | number>): Promise<ApiResult>;
+  post(path: string, body?: unknown): Promise<ApiResult>;
+  getNewAccessToken(): Promise<string | undefined>;
+}
+
+type Outcome = AxiosResponse | NetworkFailure;
+
+function failure(msg: NetworkFailureMessage): NetworkFailure {
+  return { error: true, msg, code: 'NETWORK' };
+}
+
+function isSuccessStatus(status: unknown): boolean {
+  return typeof status === 'number' && status >= 200 && status <= 299;
+}
+
+function toApiResponse(response: AxiosResponse): ApiResponse {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers)) {
+    if (typeof value === 'string') headers[name] = value;
+    else if (Array.isArray(value)) headers[name] = value.join(', ');
+  }
+  return { status: response.status, headers, data: response.data };
+}
+
+export function createApiClient({
+  baseURL,
+  session,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+  refreshTimeoutMs = REFRESH_TIMEOUT_MS,
+}: ApiClientOptions): BackendClient {
+  const jsonHeaders = { 'Content-Type': 'application/json' };
+  const http = createHttp({ baseURL, timeout: timeoutMs, headers: jsonHeaders });
+  // A separate instance: no hooks, no bearer token, and a 401 here is simply a failure.
+  const plain = createHttp({ baseURL, timeout: refreshTimeoutMs, headers: jsonHeaders });
+
+  async function getNewAccessToken(): Promise<string | undefined> {
+    try {
+      const refreshToken = await session.getRefreshToken();
+      const response = await plain.post('/token/refresh', { refreshToken: refreshToken || null });
+      if (!isSuccessStatus(response.status)) throw new Error(REFRESH_ERROR);
+      const accessToken = asRecord(response.data)?.accessToken;
+      return typeof accessToken === 'string' ? accessToken : undefined;
+    } catch {
+      // The failure itself may hold the refresh token in its request body: log the line only.
+      console.error(REFRESH_ERROR);
+      throw new Error(REFRESH_ERROR);
+    }
+  }
+
+  async function beforeRequest(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const token = await session.getAccessToken();
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    else config.headers.delete('Authorization');
+    return config;
+  }
+
+  function afterAnswer(response: AxiosResponse): AxiosResponse {
+    // Some transports settle with no status at all; that is no answer.
+    if (!isSuccessStatus(response.status)) throw new Error('Answer without a success status');
+    return response;
+  }
+
+  async function afterFailure(error: unknown): Promise<Outcome> {
+    const config = isAxiosError(error) ? error.config : undefined;
+    if (!isAxiosError(error) || error.response?.status !== 401 || !config || config.retried) {
+      return failure('Network request error');
+    }
+    config.retried = true;
+    let accessToken: string | undefined;
+    try {
+      accessToken = await getNewAccessToken();
+      if (accessToken) await session.setAccessToken(accessToken);
+    } catch {
+      return failure('Can not retry access token, please try again');
+    }
+    if (!accessToken) return failure('Network request error');
+    config.headers.set('Authorization', `Bearer ${accessToken}`);
+    try {
+      // Resent from its own config, never a copy of it, so the mark travels with it.
+      return await http.request<unknown, Outcome>(config);
+    } catch {
+      return failure('Network request error');
+    }
+  }
+
+  http.interceptors.request.use(beforeRequest);
+  http.interceptors.response.use(afterAnswer, afterFailure);
+
+  async function send(config: AxiosRequestConfig): Promise<ApiResult> {
+    try {
+      const outcome = await http.request<unknown, Outcome>({ ...config, retried: false });
+      return 'status' in outcome ? toApiResponse(outcome) : outcome;
+    } catch {
+      return failure('Network request error');
+    }
+  }
+
+  return {
+    get: (path, params) => send({ method: 'get', url: path, params }),
+    post: (path, body) => send({ method: 'post', url: path, data: body }),
+    getNewAccessToken,
+  };
+}
+
+export const ApiClient: BackendClient = createApiClient({
+  baseURL: apiBaseUrl(),
+  session: UserSession.getInstance(),
+});
+
+export const { getNewAccessToken } = ApiClient;
+
+export default ApiClient;

@@ -1,0 +1,405 @@
+import { createApiClient } from '../../services/ApiClient';
+import { UserSession } from '../../services/UserSession';
+import type { ApiResult, NetworkFailureMessage } from '../../services/types';
+import { MemoryKeyValueStore, MemoryProtectedStore, settle } from './support/memoryStores';
+import {
+  closedBaseURL,
+  startScriptedServer,
+  type Reply,
+  type ScriptedServer,
+} from './support/scriptedServer';
+
+const LIMIT_MS = 150;
+const TOO_SLOW_MS = 600;
+const NETWORK_ERROR = 'Network request error';
+const CANNOT_RETRY = 'Can not retry access token, please try again';
+const REFRESH_ERROR = 'Error getting new access token:';
+const THING = 'GET /open/thing';
+const REFRESH = 'POST /token/refresh';
+
+type Tokens = { accessToken?: string; refreshToken?: string };
+type StoreFailure = ['getItem' | 'setItem', keyof Tokens];
+
+let server: ScriptedServer;
+let nowhere: string;
+let errorLog: jest.SpyInstance;
+let debugLog: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startScriptedServer();
+  nowhere = await closedBaseURL();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  debugLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function setup({
+  stored = {},
+  storeFails = [],
+  baseURL = server.baseURL,
+}: { stored?: Tokens; storeFails?: StoreFailure[]; baseURL?: string } = {}) {
+  const secure = new MemoryProtectedStore(stored as Record<string, string>);
+  const session = new UserSession(secure, new MemoryKeyValueStore());
+  await settle();
+  for (const [operation, key] of storeFails) secure.failOn(operation, key);
+  // Start-up lines of a failing store are not the client's.
+  errorLog.mockClear();
+  debugLog.mockClear();
+  const client = createApiClient({
+    baseURL,
+    session,
+    timeoutMs: LIMIT_MS,
+    refreshTimeoutMs: LIMIT_MS,
+  });
+  return { client, session, secure };
+}
+
+function failureOf(msg: NetworkFailureMessage): ApiResult {
+  return { error: true, msg, code: 'NETWORK' };
+}
+
+const signedIn: Tokens = { accessToken: 'a1', refreshToken: 'r1' };
+const envelope = { error: true, message: 'Máy chủ lỗi', data: { secret: 'body' } };
+const unauthorized: Reply = { status: 401, json: envelope };
+
+describe('every failure road gives a bare NetworkFailure', () => {
+  interface FailureCase {
+    road: string;
+    stored?: Tokens;
+    storeFails?: StoreFailure[];
+    closed?: boolean;
+    thing?: Reply[];
+    refresh?: Reply[];
+    msg: NetworkFailureMessage;
+    thingRequests: number;
+    refreshRequests: number;
+    refreshLogged?: boolean;
+    tokensAfter?: Tokens;
+  }
+
+  const cases: FailureCase[] = [
+    {
+      road: 'no connection',
+      closed: true,
+      msg: NETWORK_ERROR,
+      thingRequests: 0,
+      refreshRequests: 0,
+    },
+    {
+      road: 'the connection drops without an answer',
+      thing: [{ hangUp: true }],
+      msg: NETWORK_ERROR,
+      thingRequests: 1,
+      refreshRequests: 0,
+    },
+    {
+      road: 'no answer within the time limit',
+      thing: [{ delayMs: TOO_SLOW_MS, json: { data: 'late' } }],
+      msg: NETWORK_ERROR,
+      thingRequests: 1,
+      refreshRequests: 0,
+    },
+    {
+      road: 'a 500 with an envelope body',
+      stored: signedIn,
+      thing: [{ status: 500, json: envelope }],
+      msg: NETWORK_ERROR,
+      thingRequests: 1,
+      refreshRequests: 0,
+    },
+    {
+      road: 'a 404',
+      thing: [{ status: 404, json: envelope }],
+      msg: NETWORK_ERROR,
+      thingRequests: 1,
+      refreshRequests: 0,
+    },
+    {
+      road: 'a 401 again on the repeated request',
+      stored: signedIn,
+      thing: [unauthorized],
+      refresh: [{ json: { accessToken: 'a2' } }],
+      msg: NETWORK_ERROR,
+      thingRequests: 2,
+      refreshRequests: 1,
+      tokensAfter: { accessToken: 'a2', refreshToken: 'r1' },
+    },
+    {
+      road: 'a refresh that answers 200 without a token',
+      stored: signedIn,
+      thing: [unauthorized],
+      refresh: [{ json: { message: 'ok' } }],
+      msg: NETWORK_ERROR,
+      thingRequests: 1,
+      refreshRequests: 1,
+    },
+    {
+      road: 'a refresh that answers 200 with a text body',
+      stored: signedIn,
+      thing: [unauthorized],
+      refresh: [{ text: 'accessToken=a2' }],
+      msg: NETWORK_ERROR,
+      thingRequests: 1,
+      refreshRequests: 1,
+    },
+    {
+      road: 'a good refresh, then the repeated request fails',
+      stored: signedIn,
+      thing: [unauthorized, { status: 502, json: envelope }],
+      refresh: [{ json: { accessToken: 'a2' } }],
+      msg: NETWORK_ERROR,
+      thingRequests: 2,
+      refreshRequests: 1,
+      tokensAfter: { accessToken: 'a2', refreshToken: 'r1' },
+    },
+    {
+      road: 'the access token cannot be read',
+      storeFails: [['getItem', 'accessToken']],
+      thing: [{ json: { data: 'never sent' } }],
+      msg: NETWORK_ERROR,
+      thingRequests: 0,
+      refreshRequests: 0,
+    },
+    {
+      road: 'the refresh token cannot be read',
+      stored: { accessToken: 'a1' },
+      storeFails: [['getItem', 'refreshToken']],
+      thing: [unauthorized],
+      msg: CANNOT_RETRY,
+      thingRequests: 1,
+      refreshRequests: 0,
+      refreshLogged: true,
+    },
+    {
+      road: 'the refresh answers 401',
+      stored: signedIn,
+      thing: [unauthorized],
+      refresh: [{ status: 401, json: envelope }],
+      msg: CANNOT_RETRY,
+      thingRequests: 1,
+      refreshRequests: 1,
+      refreshLogged: true,
+    },
+    {
+      road: 'the refresh answers 500',
+      stored: signedIn,
+      thing: [unauthorized],
+      refresh: [{ status: 500, json: { accessToken: 'a2' } }],
+      msg: CANNOT_RETRY,
+      thingRequests: 1,
+      refreshRequests: 1,
+      refreshLogged: true,
+    },
+    {
+      road: 'the refresh connection drops',
+      stored: signedIn,
+      thing: [unauthorized],
+      refresh: [{ hangUp: true }],
+      msg: CANNOT_RETRY,
+      thingRequests: 1,
+      refreshRequests: 1,
+      refreshLogged: true,
+    },
+    {
+      road: 'the refresh is slower than its own limit',
+      stored: signedIn,
+      thing: [unauthorized],
+      refresh: [{ delayMs: TOO_SLOW_MS, json: { accessToken: 'a2' } }],
+      msg: CANNOT_RETRY,
+      thingRequests: 1,
+      refreshRequests: 1,
+      refreshLogged: true,
+    },
+    {
+      road: 'no refresh token stored and the refresh fails',
+      stored: { accessToken: 'a1' },
+      thing: [unauthorized],
+      refresh: [{ status: 400, json: envelope }],
+      msg: CANNOT_RETRY,
+      thingRequests: 1,
+      refreshRequests: 1,
+      refreshLogged: true,
+    },
+    {
+      road: 'the new access token cannot be stored',
+      stored: signedIn,
+      storeFails: [['setItem', 'accessToken']],
+      thing: [unauthorized],
+      refresh: [{ json: { accessToken: 'a2' } }],
+      msg: CANNOT_RETRY,
+      thingRequests: 1,
+      refreshRequests: 1,
+    },
+  ];
+
+  it.each(cases)('$road gives "$msg"', async (row) => {
+    const { client, secure } = await setup({
+      stored: row.stored,
+      storeFails: row.storeFails,
+      baseURL: row.closed ? nowhere : server.baseURL,
+    });
+    if (row.thing) server.script(THING, ...row.thing);
+    if (row.refresh) server.script(REFRESH, ...row.refresh);
+
+    const result = await client.get('/open/thing');
+
+    expect(result).toStrictEqual(failureOf(row.msg));
+    expect(server.seen(THING)).toHaveLength(row.thingRequests);
+    expect(server.seen(REFRESH)).toHaveLength(row.refreshRequests);
+    expect(errorLog.mock.calls).toEqual(row.refreshLogged ? [[REFRESH_ERROR]] : []);
+    expect(Object.fromEntries(secure.values)).toEqual(row.tokensAfter ?? row.stored ?? {});
+  });
+
+  it('a POST fails the same way and its answer body stays out of reach', async () => {
+    const { client } = await setup({ stored: signedIn });
+    server.script('POST /open/thing', { status: 500, json: envelope });
+    await expect(client.post('/open/thing', { a: 1 })).resolves.toStrictEqual(
+      failureOf(NETWORK_ERROR),
+    );
+  });
+
+  it('a refresh with no stored refresh token sends null and no bearer', async () => {
+    const { client } = await setup({ stored: { accessToken: 'a1' } });
+    server.script(THING, unauthorized);
+    server.script(REFRESH, { status: 401 });
+
+    await client.get('/open/thing');
+
+    const [refresh] = server.seen(REFRESH);
+    expect(JSON.parse(refresh.body)).toEqual({ refreshToken: null });
+    expect(refresh.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('bearer token and refresh', () => {
+  it('a request without a stored token carries no Authorization', async () => {
+    const { client } = await setup();
+    server.script(THING, { json: { data: [] } });
+
+    await client.get('/open/thing');
+
+    expect(server.seen(THING)[0].headers).not.toHaveProperty('authorization');
+  });
+
+  it('a 401 is refreshed once, repeated with the new token, and later requests keep it', async () => {
+    const { client, secure } = await setup({ stored: signedIn });
+    server.script(THING, unauthorized, { json: { data: 'first' } }, { json: { data: 'second' } });
+    server.script(REFRESH, { json: { accessToken: 'a2' } });
+
+    const first = await client.get('/open/thing', { page: 1 });
+    const second = await client.get('/open/thing');
+
+    expect(first).toMatchObject({ status: 200, data: { data: 'first' } });
+    expect(second).toMatchObject({ status: 200, data: { data: 'second' } });
+    expect(server.seen(THING).map((r) => r.headers.authorization)).toEqual([
+      'Bearer a1',
+      'Bearer a2',
+      'Bearer a2',
+    ]);
+    expect(server.seen(THING)[1].query).toEqual({ page: '1' });
+    const [refresh] = server.seen(REFRESH);
+    expect(JSON.parse(refresh.body)).toEqual({ refreshToken: 'r1' });
+    expect(refresh.headers.authorization).toBeUndefined();
+    expect(refresh.headers['content-type']).toMatch(/^application\/json/);
+    expect(Object.fromEntries(secure.values)).toEqual({ accessToken: 'a2', refreshToken: 'r1' });
+    expect(errorLog).not.toHaveBeenCalled();
+    expect(debugLog.mock.calls).toEqual([['Set access token']]);
+  });
+
+  it('a repeated POST sends the same JSON body', async () => {
+    const { client } = await setup({ stored: signedIn });
+    server.script('POST /open/thing', unauthorized, { json: { error: false } });
+    server.script(REFRESH, { json: { accessToken: 'a2' } });
+    const body = { note: 'gọi lại', list: [1, 2], nested: { ok: true } };
+
+    await expect(client.post('/open/thing', body)).resolves.toMatchObject({ status: 200 });
+
+    expect(server.seen('POST /open/thing').map((r) => JSON.parse(r.body))).toEqual([body, body]);
+  });
+
+  it('a sign-out landing just after the refresh sends the repeat without a token', async () => {
+    const { session } = await setup({ stored: signedIn });
+    const client = createApiClient({
+      baseURL: server.baseURL,
+      session: {
+        getAccessToken: () => session.getAccessToken(),
+        getRefreshToken: () => session.getRefreshToken(),
+        setAccessToken: async (token) => {
+          await session.setAccessToken(token);
+          await session.clearSession();
+        },
+      },
+    });
+    server.script(THING, unauthorized);
+    server.script(REFRESH, { json: { accessToken: 'a2' } });
+
+    await expect(client.get('/open/thing')).resolves.toStrictEqual(failureOf(NETWORK_ERROR));
+    expect(server.seen(THING).map((r) => r.headers.authorization)).toEqual([
+      'Bearer a1',
+      undefined,
+    ]);
+  });
+
+  it('concurrent 401s each run their own refresh and the last stored token is kept', async () => {
+    const { client, session } = await setup({ stored: signedIn });
+    server.script(THING, unauthorized, unauthorized, { json: {} });
+    server.script(REFRESH, { json: { accessToken: 'a2' } }, { json: { accessToken: 'a3' } });
+
+    const results = await Promise.all([client.get('/open/thing'), client.get('/open/thing')]);
+
+    expect(results.map((r) => 'status' in r && r.status)).toEqual([200, 200]);
+    expect(server.seen(REFRESH)).toHaveLength(2);
+    const last = await session.getAccessToken();
+    expect(['a2', 'a3']).toContain(last);
+    await client.get('/open/thing');
+    expect(server.seen(THING).at(-1)?.headers.authorization).toBe(`Bearer ${last}`);
+    expect(server.seen(REFRESH)).toHaveLength(2);
+  });
+});
+
+describe('what goes out and what comes back', () => {
+  it('GET query parameters arrive as sent, empty values included', async () => {
+    const { client } = await setup();
+    server.script('GET /open/how', { json: { items: [] } });
+
+    await client.get('/open/how', { search: 'tâm & trí', page: 2, size: 10, empty: '' });
+
+    expect(server.seen('GET /open/how')[0].query).toEqual({
+      search: 'tâm & trí',
+      page: '2',
+      size: '10',
+      empty: '',
+    });
+  });
+
+  it('a POST body arrives as JSON with the JSON content type', async () => {
+    const { client } = await setup();
+    server.script('POST /open/auth/phone', { json: { error: false, data: { id: 7 } } });
+    const body = { phone: '0900000000', password: 'p@ss "quoted"', list: [null, 1.5] };
+
+    const result = await client.post('/open/auth/phone', body);
+
+    const [seen] = server.seen('POST /open/auth/phone');
+    expect(JSON.parse(seen.body)).toEqual(body);
+    expect(seen.headers['content-type']).toMatch(/^application\/json/);
+    expect(result).toMatchObject({ status: 200, data: { error: false, data: { id: 7 } } });
+    expect(result).toHaveProperty('headers.content-type', 'application/json');
+  });
+
+  it('a 2xx body that is not JSON arrives as raw text', async () => {
+    const { client } = await setup();
+    server.script('GET /open/fact', { status: 201, text: '<p>not json</p>' });
+
+    await expect(client.get('/open/fact')).resolves.toMatchObject({
+      status: 201,
+      data: '<p>not json</p>',
+    });
+  });
+});
