@@ -1,0 +1,74 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TaskRow } from '../services/CallCenterService';
+import { GlobalStyle } from '../theme';
+
+interface Props {
+  task: TaskRow;
+  onOpen: (task: TaskRow) => void;
+}
+
+const BADGE_COLOR = GlobalStyle.DefaultButton.backgroundColor;
+const MUTED_TEXT = GlobalStyle.DefaultButtonText.color;
+
+/** One call task: the tappable contact part, the interaction line and a chevron. */
+export const TaskRowItem = memo(function TaskRowItem({ task, onOpen }: Props) {
+  const name = task.contactName ?? '';
+  return (
+    <View style={styles.row} testID={`task-row-${task.id ?? ''}`}>
+      <Pressable
+        onPress={() => onOpen(task)}
+        style={styles.upper}
+        accessibilityRole="button"
+        accessibilityLabel={`Mở công việc ${name}`}
+        testID={`task-open-${task.id ?? ''}`}
+      >
+        <View style={styles.badge}>
+          <Feather name="phone-call" size={24} color={GlobalStyle.background.masterColor} />
+        </View>
+        <View style={styles.lines}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.result}>{task.lastResultString}</Text>
+          <Text style={styles.time}>{task.timeString}</Text>
+        </View>
+      </Pressable>
+      <View style={styles.interaction}>
+        <Feather name="thermometer" size={16} color={MUTED_TEXT} />
+        <Text style={styles.interactionText}>Tương tác : 0%</Text>
+      </View>
+      <View style={styles.chevron} pointerEvents="none">
+        <Feather name="chevron-right" size={24} color={MUTED_TEXT} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: BADGE_COLOR,
+    justifyContent: 'center',
+  },
+  upper: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: BADGE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', fontSize: 16, color: '#222222' },
+  result: { color: 'grey', marginTop: 2 },
+  time: { fontSize: 12, fontStyle: 'italic', color: 'grey', marginTop: 2 },
+  interaction: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: 60 },
+  interactionText: { marginLeft: 6, color: MUTED_TEXT },
+  chevron: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+});

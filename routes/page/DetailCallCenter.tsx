@@ -1,0 +1,259 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useLocalSearchParams } from 'expo-router';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { showAlert } from '../../components/alert';
+import { BackgroundImage } from '../../components/BackgroundImage';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useGoBack } from '../../components/useGoBack';
+import {
+  CallCenterService,
+  type CallResultIndex,
+  type ContactHistoryRow,
+  type TaskContact,
+} from '../../services/CallCenterService';
+import { openDialler } from '../../services/dialler';
+import { GlobalStyle } from '../../theme';
+
+const RESULT_BUTTONS: readonly { label: string; index: CallResultIndex }[] = [
+  { label: 'Không liên lạc được', index: 1 },
+  { label: 'Từ chối', index: 2 },
+  { label: 'Suy nghĩ thêm', index: 3 },
+  { label: 'Xác lập', index: 4 },
+];
+const EMPTY_CONTACT: TaskContact = { id: '', contact_id: '', contact_name: '', contact_phone: '' };
+const SELECTED_COLOR = '#2fef31';
+const IDLE_COLOR = '#c2c2c2';
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * Lets the overlay close (and, after going back, the list draw) before an alert: a browser's
+ * alert blocks painting, and iOS drops an alert raised while a modal is still closing.
+ */
+function alertAfterPaint(title: string, message: string): void {
+  requestAnimationFrame(() => setTimeout(() => showAlert({ title, message }), 0));
+}
+
+const HistoryEntry = memo(function HistoryEntry({ entry }: { entry: ContactHistoryRow }) {
+  return (
+    <View style={styles.historyRow} testID={`history-${entry.id ?? ''}`}>
+      <Text style={styles.historyText}>Thời gian : {entry.timeString}</Text>
+      <Text style={styles.historyText}>Trạng thái : {entry.resultString}</Text>
+      <Text style={styles.historyText}>Note: {entry.note ?? ''}</Text>
+    </View>
+  );
+});
+
+function keyOf(entry: ContactHistoryRow, index: number): string {
+  return entry.id ?? `position-${index}`;
+}
+
+function renderEntry({ item }: { item: ContactHistoryRow }) {
+  return <HistoryEntry entry={item} />;
+}
+
+export default function DetailCallCenter() {
+  const params = useLocalSearchParams<{ id?: string }>();
+  const taskID: string | number = typeof params.id === 'string' ? params.id : 0;
+  const goBack = useGoBack();
+  const [contact, setContact] = useState<TaskContact>(EMPTY_CONTACT);
+  const [history, setHistory] = useState<ContactHistoryRow[]>([]);
+  const [selected, setSelected] = useState<CallResultIndex>(0);
+  const [note, setNote] = useState('');
+  const [loading, setLoading] = useState(true);
+
+  // doShowHistory: the history first, then the contact; a failed history skips the contact.
+  useEffect(() => {
+    let open = true;
+    (async () => {
+      try {
+        const { items } = await CallCenterService.fetchHistory({ taskID });
+        if (!open) return;
+        setHistory(items);
+        const task = await CallCenterService.getTasks({ taskID });
+        if (open) setContact(task);
+      } catch (failure) {
+        if (open) alertAfterPaint('Lỗi', messageOf(failure));
+      } finally {
+        if (open) setLoading(false);
+      }
+    })();
+    return () => {
+      open = false;
+    };
+  }, [taskID]);
+
+  const handleCall = useCallback(() => {
+    openDialler(contact.contact_phone ?? '').catch(() => undefined);
+  }, [contact]);
+
+  async function doUpdate() {
+    setLoading(true);
+    try {
+      await CallCenterService.updateStatus({ taskID, result: selected, note });
+    } catch (failure) {
+      // Stay with the choice and the note so that the person can try again.
+      setLoading(false);
+      alertAfterPaint('Lỗi', messageOf(failure));
+      return;
+    }
+    setLoading(false);
+    goBack();
+    alertAfterPaint('Thông báo', 'Cập nhật thành công');
+  }
+
+  const callButton = (
+    <Pressable
+      onPress={handleCall}
+      style={styles.callButton}
+      accessibilityRole="button"
+      accessibilityLabel="Gọi"
+      testID="call-button"
+    >
+      <Feather name="phone-outgoing" size={18} color={GlobalStyle.SpecialButtonText.color} />
+      <Text style={styles.callText}>{'  Gọi  '}</Text>
+    </Pressable>
+  );
+
+  const updateBox = (
+    <View>
+      <View style={styles.box}>
+        <Text style={styles.heading}>Cập nhật</Text>
+        <View style={styles.results}>
+          {RESULT_BUTTONS.map(({ label, index }) => (
+            <Pressable
+              key={index}
+              onPress={() => setSelected(index)}
+              style={[
+                styles.resultButton,
+                { backgroundColor: index === selected ? SELECTED_COLOR : IDLE_COLOR },
+              ]}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: index === selected }}
+              testID={`result-${index}`}
+            >
+              <Text style={styles.resultText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <TextInput
+          value={note}
+          onChangeText={setNote}
+          multiline
+          numberOfLines={4}
+          placeholder="Nhập nội dung liên hệ ..."
+          placeholderTextColor="#9a9a9a"
+          style={styles.note}
+          accessibilityLabel="Nội dung liên hệ"
+          testID="note-input"
+        />
+        <Pressable
+          onPress={() => void doUpdate()}
+          style={styles.submit}
+          accessibilityRole="button"
+          accessibilityLabel="Cập nhật"
+          testID="update-submit"
+        >
+          <Text style={styles.submitText}>Cập nhật</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.box, styles.historyTop]}>
+        <Text style={[styles.heading, styles.historyHeading]}>Lịch sử liên hệ</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={GlobalStyle.container} testID="detail-call-center-screen">
+      <BackgroundImage />
+      <SafeAreaView style={GlobalStyle.safeArea} edges={['top', 'left', 'right']}>
+        <ScreenHeader right={callButton} />
+        <FlatList
+          data={history}
+          keyExtractor={keyOf}
+          renderItem={renderEntry}
+          ListHeaderComponent={updateBox}
+          ListFooterComponent={<View style={styles.historyBottom} />}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          testID="history-list"
+        />
+      </SafeAreaView>
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const BOX_SIDE = 16;
+
+const styles = StyleSheet.create({
+  callButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: GlobalStyle.SpecialButton.backgroundColor,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  callText: { color: GlobalStyle.SpecialButtonText.color, fontSize: 16 },
+  body: { paddingBottom: 24 },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginHorizontal: BOX_SIDE,
+    marginTop: 8,
+    padding: 16,
+  },
+  heading: { fontWeight: 'bold', fontSize: 18, color: '#222222' },
+  results: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4 },
+  resultButton: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 12, margin: 4 },
+  resultText: { color: '#222222', fontSize: 14 },
+  note: {
+    height: 150,
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: '#cfcfcf',
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 15,
+    textAlignVertical: 'top',
+    color: '#222222',
+  },
+  submit: {
+    marginTop: 16,
+    borderRadius: 4,
+    backgroundColor: GlobalStyle.SpecialButton.backgroundColor,
+  },
+  submitText: {
+    color: GlobalStyle.SpecialButtonText.color,
+    fontSize: 16,
+    textAlign: 'center',
+    padding: 14,
+  },
+  // The history box runs from its heading through the rows to a closing foot.
+  historyTop: { marginTop: 16, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  historyHeading: { marginBottom: 4 },
+  historyRow: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: BOX_SIDE,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#bdbdbd',
+  },
+  historyText: { color: '#333333', fontSize: 14, lineHeight: 21 },
+  historyBottom: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: BOX_SIDE,
+    height: 16,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+});
