@@ -1,14 +1,168 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { GlobalStyle } from '../theme';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FullWidthImage } from '../components/FullWidthImage';
+import { MenuButton } from '../components/MenuButton';
+import { AuthService } from '../services/AuthService';
+import { AppBgBottom, AppLogo, BGColor, BGImage, GlobalStyle, HelpIcon } from '../theme';
+
+export const OPENING_DELAY_MS = 1500;
+const WAVE_MAX_WIDTH = 512;
+const WAVE_HEIGHT = 207;
+
+const HELP_COURSE_ID = '672f374de5ac86f505639405';
+const COURSES = [
+  { title: 'Tháp ánh sáng', pathname: '/page/LightTower', id: '65d99d2c34061adfccb787b8' },
+  { title: 'Liên lạc tâm thức', pathname: '/page/FrontPage', id: '67079e0ee5ac86f50536df31' },
+  { title: 'Cột năng lượng sống', pathname: '/page/FrontPage', id: '67079e29e5ac86f50536df51' },
+] as const;
+
+// Layout values (logo side, top margin) cannot be driven natively, and the menu scale runs
+// beside them on the same thread so the three stay in step.
+function timing(value: Animated.Value, toValue: number, duration: number) {
+  return Animated.timing(value, { toValue, duration, useNativeDriver: false });
+}
+
+async function onAutoLogin(): Promise<void> {
+  try {
+    const result = await AuthService.autoLogin();
+    // Acted on whenever it arrives, over whichever screen is current by then.
+    if (!result.error && result.data) router.replace('/(tabs)');
+  } catch {
+    // An unreadable stored token means no session: the landing screen simply stays.
+  }
+}
 
 export default function LandingScreen() {
+  const { width } = useWindowDimensions();
+  const [logoSide] = useState(() => new Animated.Value(200));
+  const [topMargin] = useState(() => new Animated.Value(90));
+  const [menuScale] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let opening: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(() => {
+      opening = Animated.parallel([
+        timing(logoSide, 100, 1000),
+        timing(topMargin, 30, 1000),
+        timing(menuScale, 1, 250),
+      ]);
+      opening.start();
+    }, OPENING_DELAY_MS);
+    void onAutoLogin();
+    return () => {
+      clearTimeout(timer);
+      opening?.stop();
+    };
+  }, [logoSide, topMargin, menuScale]);
+
+  const waveWidth = Math.min(width, WAVE_MAX_WIDTH);
+
   return (
-    <View style={[GlobalStyle.container, styles.center]} testID="landing-screen">
-      <Text style={GlobalStyle.headerTitle}>Lumivia</Text>
+    <View style={[styles.screen, { backgroundColor: BGColor }]} testID="landing-screen">
+      {/* Bundled pictures are module ids; the theme types them more loosely. */}
+      {typeof BGImage === 'number' ? (
+        <FullWidthImage source={BGImage} style={styles.topPicture} testID="landing-top-picture" />
+      ) : null}
+      <View style={styles.strip} testID="landing-bottom-strip">
+        <Image
+          source={AppBgBottom}
+          style={{ width: waveWidth, height: WAVE_HEIGHT }}
+          resizeMode="stretch"
+          testID="landing-wave"
+        />
+        <Pressable
+          onPress={() => router.push('/guest/Remember')}
+          style={({ pressed }) => [styles.guide, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Người hướng dẫn"
+          testID="landing-guide"
+        >
+          <Text style={styles.guideText}>Người hướng dẫn</Text>
+        </Pressable>
+      </View>
+      <SafeAreaView style={styles.content}>
+        <Animated.View style={[styles.topBlock, { marginTop: topMargin }]}>
+          <Animated.Image
+            source={AppLogo}
+            style={{ width: logoSide, height: logoSide }}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID="landing-logo"
+          />
+          <Pressable
+            onPress={() =>
+              router.push({ pathname: '/page/FrontPage', params: { id: HELP_COURSE_ID } })
+            }
+            style={styles.help}
+            accessibilityRole="button"
+            accessibilityLabel="Hướng dẫn"
+            testID="landing-help"
+          >
+            <Image source={HelpIcon} style={styles.helpIcon} />
+          </Pressable>
+        </Animated.View>
+        <Animated.View
+          style={[styles.menu, { transform: [{ scale: menuScale }] }]}
+          testID="landing-menu"
+        >
+          {COURSES.map(({ title, pathname, id }) => (
+            <MenuButton
+              key={id}
+              title={title}
+              onPress={() => router.push({ pathname, params: { id } })}
+              testID={`landing-course-${id}`}
+            />
+          ))}
+          <MenuButton
+            title="Đăng nhập"
+            look="special"
+            onPress={() => router.push('/auth/Login')}
+            style={styles.login}
+            testID="landing-login"
+          />
+        </Animated.View>
+      </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  topPicture: { position: 'absolute', top: 0, left: 0 },
+  // Touches between the blocks reach the strip drawn underneath.
+  content: { flex: 1, pointerEvents: 'box-none' },
+  topBlock: { alignItems: 'center' },
+  help: { marginTop: 16 },
+  helpIcon: { width: 57, height: 55 },
+  menu: { marginTop: 32, alignSelf: 'center', minWidth: 320 },
+  login: { marginTop: 40 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: WAVE_HEIGHT,
+    alignItems: 'center',
+  },
+  guide: {
+    position: 'absolute',
+    top: 40,
+    right: 40,
+    borderRadius: 15,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    backgroundColor: GlobalStyle.DefaultButton.backgroundColor,
+  },
+  guideText: { color: GlobalStyle.DefaultButtonText.color, fontSize: 14 },
+  pressed: { opacity: 0.8 },
 });

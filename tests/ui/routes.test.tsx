@@ -12,6 +12,11 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
+// The landing screen signs in by itself at once; with no stored session it simply stays.
+jest.mock('../../services/AuthService', () => ({
+  AuthService: { autoLogin: jest.fn(() => Promise.resolve({ error: false, data: false })) },
+}));
+
 const splash: { hideAsync: jest.Mock } = jest.requireMock('expo-splash-screen');
 
 beforeEach(() => {

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ProfileService } from '../services/ProfileService';
+import { MenuButton } from './MenuButton';
+import { NoticeText } from './NoticeText';
+import { ThemedInput } from './ThemedInput';
+
+export const MISMATCH_NOTICE = 'Mật khẩu không khớp';
+
+interface Props {
+  onComplete?: () => void;
+  onFailed?: () => void;
+  /** True when the request starts, false once it has ended. */
+  onLoading?: (loading: boolean) => void;
+}
+
+const nothing = () => undefined;
+
+/** The password change form; it tells its host how the change went. */
+export function ChangePasswordComponent({
+  onComplete = nothing,
+  onFailed = nothing,
+  onLoading = nothing,
+}: Props) {
+  const [notice, setNotice] = useState('');
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeatedPassword, setRepeatedPassword] = useState('');
+
+  async function doUpdate() {
+    if (newPassword !== repeatedPassword) {
+      setNotice(MISMATCH_NOTICE);
+      return;
+    }
+    onLoading(true);
+    const result = await ProfileService.changePassword({ oldPassword, newPassword });
+    onLoading(false);
+    if (result.error) {
+      setNotice(result.message);
+      onFailed();
+    } else {
+      onComplete();
+    }
+  }
+
+  return (
+    <View>
+      <NoticeText text={notice} />
+      <View style={styles.form}>
+        <ThemedInput
+          title="Mật khẩu cũ"
+          onTextChange={setOldPassword}
+          isSecure
+          testID="change-password-old"
+        />
+        <ThemedInput
+          title="Mật khẩu mới"
+          onTextChange={setNewPassword}
+          isSecure
+          testID="change-password-new"
+        />
+        <ThemedInput
+          title="Nhập lại mật khẩu"
+          onTextChange={setRepeatedPassword}
+          isSecure
+          testID="change-password-repeat"
+        />
+        <MenuButton
+          title="Cập nhật"
+          look="special"
+          onPress={() => void doUpdate()}
+          style={styles.submit}
+          testID="change-password-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 16, marginHorizontal: 32 },
+  submit: { marginTop: 32 },
+});

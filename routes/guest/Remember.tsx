@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackgroundImage } from '../../components/BackgroundImage';
+import { MenuButton } from '../../components/MenuButton';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ThemedInput } from '../../components/ThemedInput';
+import { ThemedText } from '../../components/ThemedText';
+import {
+  EMPTY_MEMO,
+  getData,
+  GUIDE_MEMO_KEY,
+  saveData,
+  toGuideMemo,
+  type GuideMemo,
+} from '../../services/guideMemo';
+import { AppLogo, GlobalStyle } from '../../theme';
+
+const PHONE_LABEL = 'Số điện thoại hướng dẫn';
+const NAME_LABEL = 'Tên người hướng dẫn';
+
+export default function Remember() {
+  const [memo, setMemo] = useState<GuideMemo>(EMPTY_MEMO);
+  const [phone, setPhone] = useState('');
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    // loadUserInfo
+    void getData(GUIDE_MEMO_KEY).then((stored) => {
+      const found = toGuideMemo(stored);
+      // A memo remembered meanwhile is newer than what was stored.
+      if (open && found) setMemo((held) => (held === EMPTY_MEMO ? found : held));
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  function doRemember() {
+    const typed: GuideMemo = { phone, name };
+    setMemo(typed);
+    void saveData(GUIDE_MEMO_KEY, typed);
+  }
+
+  return (
+    <View style={styles.screen} testID="remember-screen">
+      <BackgroundImage />
+      <SafeAreaView style={styles.fill}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+            <ScreenHeader />
+            <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
+            <View style={styles.body}>
+              {memo.phone ? (
+                <>
+                  <ThemedText
+                    title={PHONE_LABEL}
+                    value={memo.phone}
+                    testID="remember-phone-value"
+                  />
+                  <ThemedText title={NAME_LABEL} value={memo.name} testID="remember-name-value" />
+                </>
+              ) : (
+                <>
+                  <ThemedInput
+                    title={PHONE_LABEL}
+                    onTextChange={setPhone}
+                    testID="remember-phone"
+                  />
+                  <ThemedInput title={NAME_LABEL} onTextChange={setName} testID="remember-name" />
+                  <MenuButton
+                    title="Ghi nhớ"
+                    look="special"
+                    onPress={doRemember}
+                    style={styles.submit}
+                    testID="remember-submit"
+                  />
+                </>
+              )}
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GlobalStyle.background.backgroundColor },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 32 },
+  logo: { width: 90, height: 90, alignSelf: 'center', marginTop: 30 },
+  body: { marginTop: 16, marginHorizontal: 32 },
+  submit: { marginTop: 32 },
+});

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackgroundImage } from '../../../components/BackgroundImage';
+import { ChangePasswordComponent } from '../../../components/ChangePasswordComponent';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useGoBack } from '../../../components/useGoBack';
+import { GlobalStyle } from '../../../theme';
+
+export default function ChangePassword() {
+  const onUpdateCompleted = useGoBack();
+  const [loading, setLoading] = useState(false);
+
+  return (
+    <View style={GlobalStyle.container} testID="change-password-screen">
+      <BackgroundImage />
+      <SafeAreaView style={styles.fill}>
+        <ScreenHeader />
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            <ChangePasswordComponent onComplete={onUpdateCompleted} onLoading={setLoading} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingTop: 16, paddingBottom: 32 },
+});

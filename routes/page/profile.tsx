@@ -1,0 +1,138 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { showAlert } from '../../components/alert';
+import { BackgroundImage } from '../../components/BackgroundImage';
+import { MenuButton } from '../../components/MenuButton';
+import { ProfileCard } from '../../components/ProfileCard';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ProfileService } from '../../services/ProfileService';
+import { GlobalStyle } from '../../theme';
+
+const PLACEHOLDER = '...';
+// Neither screen reads it; it is passed as the menu always has.
+const MENU_ID = '65d99d2c34061adfccb787b8';
+const ICON_SIZE = 24;
+const ICON_COLOR = GlobalStyle.DefaultButtonText.color;
+
+export const REMOVE_TITLE = 'Alert !!';
+export const REMOVE_MESSAGE =
+  'Bằng điều khoản làm chủ dữ liệu, khi xóa tài khoản của bạn sẽ được xoá vĩnh viễn và không thể khôi phục.';
+export const LOGOUT_FAILURE = 'Không thể đăng xuất, vui lòng thử lại.';
+
+export default function Profile() {
+  const router = useRouter();
+  const [profile, setProfile] = useState({ name: PLACEHOLDER, refCode: PLACEHOLDER });
+
+  useEffect(() => {
+    let open = true;
+    // onLoadProfile: a failed load keeps the placeholders, without a word.
+    void ProfileService.getInformation().then((result) => {
+      if (open && !result.error && result.data) {
+        setProfile({ name: result.data.name, refCode: result.data.refCode });
+      }
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  async function doLogout() {
+    try {
+      await ProfileService.logout();
+    } catch {
+      showAlert({ title: 'Lỗi', message: LOGOUT_FAILURE });
+      return;
+    }
+    router.replace('/auth/Login');
+  }
+
+  async function removeNow() {
+    const result = await ProfileService.removeAccount();
+    if (result.error) {
+      showAlert({ title: 'Lỗi', message: result.message });
+      return;
+    }
+    // The account is gone: its tokens have nothing left to open.
+    await ProfileService.logout().catch(() => undefined);
+    router.replace('/auth/Login');
+  }
+
+  function doRemoveAccount() {
+    showAlert({
+      title: REMOVE_TITLE,
+      message: REMOVE_MESSAGE,
+      buttons: [
+        { text: 'Không xoá', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+        { text: 'Đồng ý', onPress: () => void removeNow() },
+      ],
+    });
+  }
+
+  const menu = [
+    {
+      title: 'Đổi mật khẩu',
+      icon: <Feather name="key" size={ICON_SIZE} color={ICON_COLOR} />,
+      onPress: () =>
+        router.push({ pathname: '/page/account/ChangePassword', params: { id: MENU_ID } }),
+      testID: 'profile-change-password',
+    },
+    {
+      title: 'Thành viên',
+      icon: <Feather name="user" size={ICON_SIZE} color={ICON_COLOR} />,
+      onPress: () => router.push('/profile/members'),
+      testID: 'profile-members',
+    },
+    {
+      title: 'Công việc',
+      icon: (
+        <MaterialCommunityIcons
+          name="clipboard-check-outline"
+          size={ICON_SIZE}
+          color={ICON_COLOR}
+        />
+      ),
+      onPress: () => router.push({ pathname: '/page/MyTask', params: { id: MENU_ID } }),
+      testID: 'profile-tasks',
+    },
+    {
+      title: 'Thoát',
+      icon: <Feather name="log-out" size={ICON_SIZE} color={ICON_COLOR} />,
+      onPress: () => void doLogout(),
+      testID: 'profile-logout',
+    },
+  ];
+
+  return (
+    <View style={GlobalStyle.container} testID="profile-screen">
+      <BackgroundImage />
+      <SafeAreaView style={styles.fill}>
+        <ScreenHeader title="Tài khoản cá nhân" />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          <ProfileCard name={profile.name} refCode={profile.refCode} />
+          {menu.map((entry) => (
+            <MenuButton key={entry.testID} {...entry} />
+          ))}
+          <Pressable
+            onPress={doRemoveAccount}
+            style={styles.remove}
+            accessibilityRole="button"
+            accessibilityLabel="Xoá tài khoản !"
+            testID="profile-remove"
+          >
+            <Text>Xoá tài khoản !</Text>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { ...GlobalStyle.bodyWrapper, paddingBottom: 32 },
+  remove: { marginTop: 32, alignSelf: 'center', padding: 8 },
+});

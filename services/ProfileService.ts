@@ -1,0 +1,110 @@
+import { ApiClient, type BackendClient } from './ApiClient';
+import type { ApiResult, ServiceResult } from './types';
+import { UserSession } from './UserSession';
+import { asRecord, envelopeOf, isSet, textOrEmpty } from './wire';
+
+export const INFORMATION_FAILURE = 'Can not get information';
+export const REQUEST_FAILURE = 'Unable to process the request';
+export const UNKNOWN_RESPONSE = 'Unknown response from server';
+
+/** The signed-in user's own record. */
+export interface ProfileInfo {
+  name: string;
+  id: string;
+  refCode: string;
+}
+
+export interface PasswordChange {
+  oldPassword: string;
+  newPassword: string;
+}
+
+export interface ProfileUpdate {
+  name: string;
+  phone: string;
+  refCode: string;
+}
+
+export type ProfileSession = Pick<UserSession, 'clearSession'>;
+
+/** The envelope of an answer, or undefined when none can be read. */
+async function readableAnswer(request: () => Promise<ApiResult>) {
+  try {
+    return envelopeOf(await request());
+  } catch {
+    return undefined;
+  }
+}
+
+function fallback<D>(message: string): ServiceResult<D> {
+  return { error: true, code: 'NETWORK', message, data: undefined };
+}
+
+function codeOf(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : 0;
+}
+
+export function createProfileService(client: BackendClient, session: ProfileSession) {
+  async function getInformation(): Promise<ServiceResult<ProfileInfo>> {
+    const envelope = await readableAnswer(() => client.get('/open/profile/mine'));
+    const profile = asRecord(envelope?.data);
+    if (!envelope || !profile) return fallback(INFORMATION_FAILURE);
+    return {
+      error: isSet(envelope.error),
+      message: textOrEmpty(envelope.message),
+      data: {
+        name: textOrEmpty(profile.display_name),
+        id: textOrEmpty(profile.id),
+        refCode: textOrEmpty(profile.referral_code),
+      },
+    };
+  }
+
+  async function logout(): Promise<void> {
+    await session.clearSession();
+  }
+
+  async function removeAccount(): Promise<ServiceResult> {
+    console.log('DO remove account');
+    const envelope = await readableAnswer(() => client.post('/open/profile/remove', {}));
+    if (!envelope) return fallback(INFORMATION_FAILURE);
+    return { error: isSet(envelope.error), message: textOrEmpty(envelope.message) };
+  }
+
+  async function changePassword({
+    oldPassword,
+    newPassword,
+  }: PasswordChange): Promise<ServiceResult<unknown>> {
+    const envelope = await readableAnswer(() =>
+      client.post('/open/profile/pasword/update', {
+        old_password: oldPassword,
+        new_password: newPassword,
+      }),
+    );
+    if (!envelope) return fallback(REQUEST_FAILURE);
+    return {
+      error: isSet(envelope.error),
+      message: textOrEmpty(envelope.message) || UNKNOWN_RESPONSE,
+      code: codeOf(envelope.code),
+      data: envelope.data ?? undefined,
+    };
+  }
+
+  async function updateInformation({
+    name,
+    phone,
+    refCode,
+  }: ProfileUpdate): Promise<ServiceResult<Record<string, never>>> {
+    const envelope = await readableAnswer(() =>
+      client.post('/open/profile/mine', { display_name: name, phone, referral_code: refCode }),
+    );
+    if (!envelope) return fallback(INFORMATION_FAILURE);
+    return { error: isSet(envelope.error), message: textOrEmpty(envelope.message), data: {} };
+  }
+
+  return { getInformation, logout, removeAccount, changePassword, updateInformation };
+}
+
+export const ProfileService = createProfileService(ApiClient, UserSession.getInstance());

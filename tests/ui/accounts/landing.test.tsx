@@ -1,0 +1,217 @@
+import { router, Slot, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Animated, Text } from 'react-native';
+import LandingScreen from '../../../routes/index';
+import type { AutoLoginResult } from '../../../services/AuthService';
+
+jest.mock('../../../services/AuthService', () => ({
+  AuthService: { autoLogin: jest.fn() },
+}));
+
+const { AuthService } = jest.requireMock('../../../services/AuthService') as {
+  AuthService: { autoLogin: jest.Mock<Promise<AutoLoginResult>, []> };
+};
+
+function stub(text: string) {
+  return function Stub() {
+    return <Text>{text}</Text>;
+  };
+}
+
+function RootStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+// Both the landing screen and the group's first tab answer "/"; as in the route folder, the
+// landing screen is listed after the group and wins.
+const ROUTES = {
+  _layout: RootStack,
+  '(tabs)/_layout': Slot,
+  '(tabs)/index': stub('tab group'),
+  index: LandingScreen,
+  'auth/Login': stub('sign-in screen'),
+  'guest/Remember': stub('guide memo'),
+  'page/FrontPage': stub('course screen'),
+  'page/LightTower': stub('light tower'),
+};
+
+/** A promise whose outcome the test decides. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const signedIn: AutoLoginResult = {
+  error: false,
+  message: '',
+  data: { display_name: 'Lan', id: '7', referral_code: 'LAN7' },
+};
+
+let timing: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  timing = jest.spyOn(Animated, 'timing');
+  AuthService.autoLogin.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function open() {
+  const app = renderRouter(ROUTES, { initialUrl: '/' });
+  // Lets the sign-in's answer land without moving the clock.
+  return { app, settle: () => act(async () => {}) };
+}
+
+// The router prefers routes near the last segments it saw, even across renders: leave the
+// group so that the next render's "/" is the landing screen again.
+function leaveTabGroup() {
+  act(() => router.replace('/auth/Login'));
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+describe('opening animation', () => {
+  it('waits 1500 ms, then shrinks and raises the logo while the menu grows', async () => {
+    AuthService.autoLogin.mockResolvedValue({ error: false, data: false });
+    const { settle } = open();
+    await settle();
+    expect(AuthService.autoLogin).toHaveBeenCalledTimes(1);
+
+    advance(1499);
+    expect(timing).not.toHaveBeenCalled();
+    expect(screen.getByTestId('landing-logo')).toHaveStyle({ width: 200, height: 200 });
+    expect(screen.getByTestId('landing-menu')).toHaveStyle({ transform: [{ scale: 0 }] });
+
+    advance(1);
+    const runs = timing.mock.calls.map(([, config]) => config);
+    expect(runs).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ toValue: 100, duration: 1000, useNativeDriver: false }),
+        expect.objectContaining({ toValue: 30, duration: 1000, useNativeDriver: false }),
+        expect.objectContaining({ toValue: 1, duration: 250, useNativeDriver: false }),
+      ]),
+    );
+    expect(runs).toHaveLength(3);
+
+    advance(1100);
+    expect(screen.getByTestId('landing-logo')).toHaveStyle({ width: 100, height: 100 });
+    expect(screen.getByTestId('landing-menu')).toHaveStyle({ transform: [{ scale: 1 }] });
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+
+  it('the help icon and the guide label work before the menu shows', async () => {
+    AuthService.autoLogin.mockResolvedValue({ error: false, data: false });
+    const { app, settle } = open();
+    await settle();
+    fireEvent.press(screen.getByTestId('landing-help'));
+    expect(screen.getByText('course screen')).toBeTruthy();
+    expect(app.getSearchParams()).toEqual({ id: '672f374de5ac86f505639405' });
+    act(() => router.back());
+    fireEvent.press(screen.getByTestId('landing-guide'));
+    expect(app.getPathname()).toBe('/guest/Remember');
+  });
+
+  it('closing the screen before 1500 ms cancels the timer', async () => {
+    AuthService.autoLogin.mockReturnValue(new Promise(() => {}));
+    open();
+    advance(500);
+    act(() => router.replace('/auth/Login'));
+    expect(screen.queryByTestId('landing-screen')).toBeNull();
+    advance(3000);
+    expect(timing).not.toHaveBeenCalled();
+  });
+});
+
+describe('automatic sign-in', () => {
+  // Runs before the render is cleaned up, which a top-level hook would not.
+  afterEach(() => {
+    if (screen.queryByText('tab group')) leaveTabGroup();
+  });
+
+  it('a success before 1500 ms replaces the screen and no animation ever runs', async () => {
+    AuthService.autoLogin.mockResolvedValue(signedIn);
+    const { settle } = open();
+    await settle();
+    expect(screen.getByText('tab group')).toBeTruthy();
+    expect(screen.queryByTestId('landing-screen')).toBeNull();
+    advance(3000);
+    expect(timing).not.toHaveBeenCalled();
+  });
+
+  it('a late success replaces whichever screen is current by then', async () => {
+    const answer = deferred<AutoLoginResult>();
+    AuthService.autoLogin.mockReturnValue(answer.promise);
+    const { app, settle } = open();
+    advance(2600);
+    fireEvent.press(screen.getByTestId('landing-login'));
+    expect(app.getPathname()).toBe('/auth/Login');
+    answer.resolve(signedIn);
+    await settle();
+    expect(screen.getByText('tab group')).toBeTruthy();
+    expect(screen.queryByText('sign-in screen')).toBeNull();
+    // The tab group took the sign-in screen's place; the landing screen is still below it.
+    act(() => router.back());
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<AutoLoginResult>]>([
+    ['no stored token', async () => ({ error: false, data: false })],
+    ['a refusal', async () => ({ error: true, message: 'Token hết hạn', data: undefined })],
+    [
+      'a failed request',
+      async () => ({ error: true, code: 'NETWORK', message: 'Can not get information' }),
+    ],
+    ['an answer without data', async () => ({ error: false, message: '', data: undefined })],
+    [
+      'an unreadable stored token',
+      async () => {
+        throw new Error('store locked');
+      },
+    ],
+  ])('%s leaves the landing screen in place, silently', async (_case, outcome) => {
+    AuthService.autoLogin.mockImplementation(outcome);
+    const { app, settle } = open();
+    await settle();
+    advance(2600);
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/');
+    expect(screen.queryByText('tab group')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('menu', () => {
+  it.each([
+    ['Tháp ánh sáng', '/page/LightTower', '65d99d2c34061adfccb787b8'],
+    ['Liên lạc tâm thức', '/page/FrontPage', '67079e0ee5ac86f50536df31'],
+    ['Cột năng lượng sống', '/page/FrontPage', '67079e29e5ac86f50536df51'],
+  ])('"%s" opens %s with its course id', async (title, pathname, id) => {
+    AuthService.autoLogin.mockResolvedValue({ error: false, data: false });
+    const { app, settle } = open();
+    await settle();
+    advance(2600);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(app.getPathname()).toBe(pathname);
+    expect(app.getSearchParams()).toEqual({ id });
+  });
+
+  it('"Đăng nhập" opens the sign-in screen on top', async () => {
+    AuthService.autoLogin.mockResolvedValue({ error: false, data: false });
+    const { app, settle } = open();
+    await settle();
+    advance(2600);
+    fireEvent.press(screen.getByTestId('landing-login'));
+    expect(app.getPathname()).toBe('/auth/Login');
+    act(() => router.back());
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+});
