@@ -1,0 +1,66 @@
+// Draws every picture of the app as SVG and renders it to PNG. Pictures that the app shows get
+// @2x and @3x files beside the 1x one; launcher and browser icons are single fixed sizes.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { backArrow, circleMarker, helpBadge, introFace } from './assets/badges.mjs';
+import { bottomWaves, cardLight, topBand } from './assets/bands.mjs';
+import { logo } from './assets/emblem.mjs';
+import { appIcon, favicon } from './assets/icon.mjs';
+import { NEUTRAL, THEMES } from './assets/palettes.mjs';
+import { encodePng8 } from './assets/png8.mjs';
+import { factIcon, homeIcon, howIcon, whyIcon } from './assets/tabs.mjs';
+import { towerScene } from './assets/tower.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const images = join(root, 'assets', 'images');
+
+function render(svg, width, options) {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+  });
+  const image = resvg.render();
+  return encodePng8(image.pixels, image.width, image.height, options);
+}
+
+function write(relative, png) {
+  const file = join(images, relative);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, png);
+}
+
+/** One picture at density-independent width `width`, with its @2x and @3x files. */
+function picture(relative, width, svg) {
+  const stem = relative.replace(/\.png$/, '');
+  write(relative, render(svg, width));
+  write(`${stem}@2x.png`, render(svg, width * 2));
+  write(`${stem}@3x.png`, render(svg, width * 3));
+}
+
+picture('logo_app.png', 120, logo(NEUTRAL));
+picture('top_bg.png', 390, topBand(NEUTRAL, { seed: 3 }));
+picture('bot_bg.png', 390, bottomWaves(NEUTRAL, { width: 390, height: 160, calm: 0.8 }));
+picture('btn_back.png', 20, backArrow());
+picture('guide_badge.png', 44, introFace());
+picture('data/image_tower.png', 360, towerScene());
+picture('profile/bglight.png', 360, cardLight());
+picture('tabbar/home.png', 28, homeIcon());
+picture('tabbar/sthat.png', 28, factIcon());
+picture('tabbar/tsao.png', 28, whyIcon());
+picture('tabbar/lamtn.png', 28, howIcon());
+
+THEMES.forEach((p, n) => {
+  picture(`logo_app_${n}.png`, 200, logo(p));
+  picture(`help_icon/help_${n}.png`, 57, helpBadge(p));
+  picture(`bgwave/bgwave_${n}.png`, 512, bottomWaves(p));
+  picture(`theme_${n}/top_bg.png`, 390, topBand(p, { seed: 7 + n }));
+  picture(`circle_icon/circle_icon_${n}.png`, 26, circleMarker(p));
+});
+
+write('icon.png', render(appIcon(NEUTRAL), 1024));
+write('favicon.png', render(favicon(NEUTRAL), 48));
