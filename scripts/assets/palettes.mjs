@@ -1,4 +1,4 @@
-import { darken, lighten, mix } from './color.mjs';
+import { lighten, mix } from './color.mjs';
 
 const WARM_LIGHT = '#FFE9B3';
 
@@ -7,7 +7,6 @@ function palette({ background, master, secondary }) {
     background,
     master,
     secondary,
-    deep: darken(master, 0.2),
     soft: lighten(master, 0.18),
     mist: mix(secondary, background, 0.5),
     // The light in every picture leans warm, so the four themes read as one family.

@@ -23,7 +23,7 @@ export function radial(id, [cx, cy, r], stops) {
 }
 
 /** A smooth curve through the points (Catmull-Rom turned into cubic Béziers). */
-export function smoothThrough(points) {
+function smoothThrough(points) {
   let d = `M${fmt(points[0][0])},${fmt(points[0][1])}`;
   for (let i = 0; i < points.length - 1; i += 1) {
     const p0 = points[Math.max(0, i - 1)];
@@ -38,7 +38,7 @@ export function smoothThrough(points) {
 }
 
 /** Points along a gentle swell: two sines of different length so it never looks mechanical. */
-export function swellPoints({ x0, x1, y, amp, length, phase = 0, step = 8 }) {
+function swellPoints({ x0, x1, y, amp, length, phase = 0, step = 8 }) {
   const points = [];
   for (let x = x0; x <= x1 + 0.001; x += step) {
     const t = (x / length) * Math.PI * 2 + phase;
