@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GlobalStyle } from '../theme';
+
+interface Props {
+  /** The number in the cell at the left. */
+  number: number;
+  title: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One topic of a course list: its number in a cell at the left, its name beside it. */
+export function TopicRowButton({ number, title, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${number}. ${title}`}
+      testID={testID}
+    >
+      <View style={styles.numberCell}>
+        <Text style={styles.number} testID={`${testID}-number`}>
+          {number}
+        </Text>
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    marginVertical: 4,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: GlobalStyle.SpecialButton.backgroundColor,
+  },
+  pressed: { opacity: 0.85 },
+  numberCell: {
+    width: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GlobalStyle.DefaultButton.backgroundColor,
+  },
+  number: { fontSize: 16, color: GlobalStyle.DefaultButtonText.color },
+  title: {
+    flex: 1,
+    paddingVertical: 14,
+    paddingHorizontal: 8,
+    fontSize: 16,
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+});

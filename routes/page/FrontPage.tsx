@@ -1,0 +1,90 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackgroundImage } from '../../components/BackgroundImage';
+import { IntroButton } from '../../components/IntroButton';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { TopicRowButton } from '../../components/TopicRowButton';
+import { useLoadOnce } from '../../components/useLoadOnce';
+import { ZoomViewer } from '../../components/ZoomViewer';
+import { ContentService, displayAddress } from '../../services/ContentService';
+import { GlobalStyle } from '../../theme';
+
+const SIDE = 24;
+
+function routeID(id: string | string[] | undefined): string {
+  return typeof id === 'string' ? id : '';
+}
+
+export default function FrontPage() {
+  const id = routeID(useLocalSearchParams<{ id?: string }>().id);
+  const { width } = useWindowDimensions();
+  const [zooming, setZooming] = useState(false);
+  const { value } = useLoadOnce(() => ContentService.fetchTopic({ courseID: id || 0 }));
+
+  const topics = value?.courses ?? [];
+  const stored = value?.item?.image;
+  const picture = stored === undefined ? '' : displayAddress(stored);
+  const side = width - 2 * SIDE;
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: GlobalStyle.background.backgroundColor }]}
+      testID="front-page"
+    >
+      <BackgroundImage />
+      <IntroButton introID={id} />
+      <SafeAreaView style={styles.safe}>
+        <ScreenHeader />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          {picture ? (
+            <Pressable
+              onPress={() => setZooming(true)}
+              style={styles.pictureFrame}
+              accessibilityRole="imagebutton"
+              accessibilityLabel="Phóng to ảnh khóa học"
+              testID="course-picture"
+            >
+              <Image
+                source={{ uri: picture }}
+                style={[styles.picture, { width: side, height: side }]}
+                resizeMode="contain"
+                testID="course-picture-image"
+              />
+            </Pressable>
+          ) : null}
+          <View style={styles.rows}>
+            {topics.map((topic) => (
+              <TopicRowButton
+                key={`${topic.index}`}
+                number={topic.index + 1}
+                title={topic.text}
+                onPress={() =>
+                  router.push({ pathname: '/page/PlayView', params: { id: topic.id } })
+                }
+                testID={`topic-row-${topic.index}`}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      {picture ? (
+        <ZoomViewer visible={zooming} picture={picture} onClose={() => setZooming(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  safe: { flex: 1 },
+  body: { paddingBottom: 24 },
+  pictureFrame: { alignSelf: 'center', marginBottom: 16 },
+  picture: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+  },
+  rows: { marginHorizontal: SIDE },
+});

@@ -1,0 +1,123 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackgroundImage } from '../../components/BackgroundImage';
+import { IntroButton } from '../../components/IntroButton';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { TopicRowButton } from '../../components/TopicRowButton';
+import { useLoadOnce } from '../../components/useLoadOnce';
+import { ZoomViewer } from '../../components/ZoomViewer';
+import { ContentService } from '../../services/ContentService';
+import { GlobalStyle } from '../../theme';
+
+const TOWER_COURSE_ID = '65d99d2c34061adfccb787b8';
+const TOWER_PICTURE: number = require('../../assets/images/data/image_tower.png');
+/** The tower's topics count down from its top floor. */
+const TOP_FLOOR = 10;
+const SIDE = 24;
+
+const FURTHER_COURSES = [
+  { title: 'Vòng tròn hạnh phúc', id: '65d99d2c34061adfccb787b1' },
+  { title: 'Tháp tâm thức', id: '65d99d2c34061adfccb787b2' },
+] as const;
+
+export default function LightTower() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const introID = typeof id === 'string' ? id : '';
+  const { width } = useWindowDimensions();
+  const [zooming, setZooming] = useState(false);
+  const { value, loading } = useLoadOnce(() =>
+    ContentService.fetchTopic({ courseID: TOWER_COURSE_ID }),
+  );
+  const topics = value?.courses ?? [];
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: GlobalStyle.background.backgroundColor }]}
+      testID="light-tower"
+    >
+      <BackgroundImage />
+      <LoadingOverlay loading={loading} />
+      <SafeAreaView style={styles.safe}>
+        <ScreenHeader />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          <Pressable
+            onPress={() => setZooming(true)}
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Phóng to ảnh tháp"
+            testID="tower-picture"
+          >
+            <Image
+              source={TOWER_PICTURE}
+              style={{ width, height: width }}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+          <View style={styles.rows}>
+            {topics.map((topic) => (
+              <TopicRowButton
+                key={`${topic.index}`}
+                number={TOP_FLOOR - topic.index}
+                title={topic.text}
+                onPress={() =>
+                  router.push({ pathname: '/page/PlayView', params: { id: topic.id } })
+                }
+                testID={`topic-row-${topic.index}`}
+              />
+            ))}
+          </View>
+          <View style={styles.further}>
+            {FURTHER_COURSES.map((course) => (
+              <Pressable
+                key={course.id}
+                onPress={() =>
+                  router.push({ pathname: '/page/FrontPage', params: { id: course.id } })
+                }
+                style={({ pressed }) => [styles.courseButton, pressed && styles.pressed]}
+                accessibilityRole="button"
+                accessibilityLabel={course.title}
+                testID={`tower-course-${course.id}`}
+              >
+                <Text style={styles.courseText}>{course.title}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      <IntroButton introID={introID} />
+      <ZoomViewer visible={zooming} picture={TOWER_PICTURE} onClose={() => setZooming(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  safe: { flex: 1 },
+  body: { paddingBottom: 32 },
+  rows: { marginTop: 24, marginHorizontal: SIDE },
+  further: { marginTop: 16, marginHorizontal: SIDE },
+  courseButton: {
+    marginTop: 8,
+    borderRadius: 5,
+    backgroundColor: GlobalStyle.SpecialButton.backgroundColor,
+  },
+  pressed: { opacity: 0.85 },
+  courseText: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    textAlign: 'center',
+    fontSize: 16,
+    color: '#FFFFFF',
+  },
+});

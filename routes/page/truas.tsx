@@ -1,0 +1,91 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { IntroButton } from '../../components/IntroButton';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLoadOnce } from '../../components/useLoadOnce';
+import { ContentService, type TopicRow } from '../../services/ContentService';
+import { GlobalStyle } from '../../theme';
+
+/** Every grid opens the same introduction, whichever course it shows. */
+const GRID_INTRO_ID = '65d99d2c34061adfccb787c0';
+
+/** Topic i goes into row ⌊i/2⌋, so an odd count leaves the last one alone. */
+export function pairUp(topics: TopicRow[]): TopicRow[][] {
+  const rows: TopicRow[][] = [];
+  topics.forEach((topic, position) => {
+    if (position % 2 === 0) rows.push([topic]);
+    else rows[rows.length - 1].push(topic);
+  });
+  return rows;
+}
+
+function Tile({ topic }: { topic: TopicRow }) {
+  const label = `Part ${topic.index + 1}`;
+  return (
+    <Pressable
+      onPress={() => router.push({ pathname: '/page/PlayView', params: { id: topic.id } })}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${topic.text}`}
+      testID={`truas-tile-${topic.index}`}
+    >
+      <View style={styles.patch}>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <Text style={styles.name}>{topic.text}</Text>
+    </Pressable>
+  );
+}
+
+export default function Truas() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const courseID = typeof id === 'string' && id ? id : 0;
+  const { value } = useLoadOnce(() => ContentService.fetchTopic({ courseID }));
+  const rows = pairUp(value?.courses ?? []);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: GlobalStyle.DefaultButton.backgroundColor }]}
+      testID="truas"
+    >
+      <SafeAreaView style={styles.safe}>
+        <ScreenHeader bareBack />
+        <View style={styles.grid} testID="truas-grid">
+          {rows.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.row} testID={`truas-row-${rowIndex}`}>
+              {row.map((topic) => (
+                <Tile key={topic.index} topic={topic} />
+              ))}
+            </View>
+          ))}
+        </View>
+      </SafeAreaView>
+      <IntroButton introID={GRID_INTRO_ID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  safe: { flex: 1 },
+  grid: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  tile: {
+    flex: 1,
+    margin: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    backgroundColor: GlobalStyle.SpecialButton.backgroundColor,
+  },
+  pressed: { opacity: 0.85 },
+  patch: {
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: GlobalStyle.DefaultButton.backgroundColor,
+  },
+  label: { fontSize: 16, color: GlobalStyle.DefaultButtonText.color },
+  name: { marginTop: 8, fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
+});
