@@ -1,0 +1,155 @@
+import { render } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import {
+  ChangePasswordComponent,
+  MISMATCH_NOTICE,
+} from '../../../components/ChangePasswordComponent';
+import ChangePassword from '../../../routes/page/account/ChangePassword';
+import type { PasswordChange } from '../../../services/ProfileService';
+import type { ServiceResult } from '../../../services/types';
+
+jest.mock('../../../services/ProfileService', () => ({
+  ProfileService: { changePassword: jest.fn() },
+}));
+
+const { ProfileService } = jest.requireMock('../../../services/ProfileService') as {
+  ProfileService: { changePassword: jest.Mock<Promise<ServiceResult<unknown>>, [PasswordChange]> };
+};
+
+const NETWORK_FAILURE: ServiceResult<unknown> = {
+  error: true,
+  code: 'NETWORK',
+  message: 'Unable to process the request',
+};
+
+beforeEach(() => ProfileService.changePassword.mockReset());
+
+function fill(oldPassword: string, newPassword: string, repeated: string) {
+  fireEvent.changeText(screen.getByTestId('change-password-old'), oldPassword);
+  fireEvent.changeText(screen.getByTestId('change-password-new'), newPassword);
+  fireEvent.changeText(screen.getByTestId('change-password-repeat'), repeated);
+}
+
+async function update() {
+  await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+}
+
+describe('ChangePasswordComponent', () => {
+  it.each([
+    ['one character', 'mới-1234', 'mới-1235'],
+    ['only case', 'Moi-Mat-Khau', 'moi-mat-khau'],
+    ['a trailing blank', 'moi-mat-khau', 'moi-mat-khau '],
+  ])('a repeat that differs by %s sends nothing', async (_case, newPassword, repeated) => {
+    const onLoading = jest.fn();
+    render(<ChangePasswordComponent onLoading={onLoading} />);
+    fill('cũ', newPassword, repeated);
+    await update();
+    expect(screen.getByTestId('notice-text')).toHaveTextContent(MISMATCH_NOTICE);
+    expect(ProfileService.changePassword).not.toHaveBeenCalled();
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  it('hides all three entries', () => {
+    render(<ChangePasswordComponent />);
+    for (const id of ['change-password-old', 'change-password-new', 'change-password-repeat']) {
+      expect(screen.getByTestId(id).props.secureTextEntry).toBe(true);
+    }
+  });
+
+  it.each<[string, ServiceResult<unknown>, string]>([
+    [
+      'refuses with a message',
+      { error: true, message: 'Mật khẩu cũ sai', code: 3 },
+      'Mật khẩu cũ sai',
+    ],
+    ['cannot be reached', NETWORK_FAILURE, 'Unable to process the request'],
+  ])(
+    'when the backend %s: loading on and off, the notice, then onFailed',
+    async (_c, result, text) => {
+      const calls: string[] = [];
+      ProfileService.changePassword.mockResolvedValue(result);
+      render(
+        <ChangePasswordComponent
+          onLoading={(loading) => calls.push(`loading ${loading}`)}
+          onFailed={() => calls.push('failed')}
+          onComplete={() => calls.push('complete')}
+        />,
+      );
+      fill('cũ', 'mới', 'mới');
+      await update();
+      expect(calls).toEqual(['loading true', 'loading false', 'failed']);
+      expect(screen.getByTestId('notice-text')).toHaveTextContent(text);
+    },
+  );
+
+  it('sends with an empty old password, and reports success', async () => {
+    const onComplete = jest.fn();
+    ProfileService.changePassword.mockResolvedValue({ error: false, message: 'OK', code: 0 });
+    render(<ChangePasswordComponent onComplete={onComplete} />);
+    fill('', 'mới', 'mới');
+    await update();
+    expect(ProfileService.changePassword).toHaveBeenCalledWith({
+      oldPassword: '',
+      newPassword: 'mới',
+    });
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('without callbacks still sends and shows the failure', async () => {
+    ProfileService.changePassword.mockResolvedValue(NETWORK_FAILURE);
+    render(<ChangePasswordComponent />);
+    fill('cũ', 'mới', 'mới');
+    await update();
+    expect(ProfileService.changePassword).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('notice-text')).toHaveTextContent('Unable to process the request');
+  });
+});
+
+describe('ChangePassword screen', () => {
+  function ProfileStub() {
+    return <Text>profile</Text>;
+  }
+
+  function RootStack() {
+    return <Stack screenOptions={{ headerShown: false }} />;
+  }
+
+  const ROUTES = {
+    _layout: RootStack,
+    'page/profile': ProfileStub,
+    'page/account/ChangePassword': ChangePassword,
+  };
+
+  function openFromProfile() {
+    const app = renderRouter(ROUTES, { initialUrl: '/page/profile' });
+    act(() => router.push('/page/account/ChangePassword'));
+    return app;
+  }
+
+  it('a failure hides the overlay and keeps the screen open', async () => {
+    let answer: (result: ServiceResult<unknown>) => void = () => {};
+    ProfileService.changePassword.mockReturnValue(new Promise((done) => (answer = done)));
+    const app = openFromProfile();
+    fill('cũ', 'mới', 'mới');
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    expect(screen.getByText('Đang tải dữ liệu')).toBeTruthy();
+    await act(async () => answer(NETWORK_FAILURE));
+    expect(screen.queryByText('Đang tải dữ liệu')).toBeNull();
+    expect(screen.getByTestId('notice-text')).toHaveTextContent('Unable to process the request');
+    expect(app.getPathname()).toBe('/page/account/ChangePassword');
+  });
+
+  it('after a mismatch, a successful attempt goes back to the profile', async () => {
+    ProfileService.changePassword.mockResolvedValue({ error: false, message: 'OK', code: 0 });
+    const app = openFromProfile();
+    fill('cũ', 'mới', 'Mới');
+    await update();
+    expect(screen.getByTestId('notice-text')).toHaveTextContent(MISMATCH_NOTICE);
+    fireEvent.changeText(screen.getByTestId('change-password-repeat'), 'mới');
+    await update();
+    expect(app.getPathname()).toBe('/page/profile');
+    expect(screen.getByText('profile')).toBeTruthy();
+  });
+});
