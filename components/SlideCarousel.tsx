@@ -31,7 +31,12 @@ function Thumbnail({ uri, index, onOpen }: { uri: string; index: number; onOpen:
       accessibilityLabel={`Ảnh ${index + 1}`}
       testID={`slide-thumb-${index}`}
     >
-      <Image source={{ uri }} style={styles.thumbPicture} resizeMode="cover" />
+      <Image
+        source={{ uri }}
+        style={styles.thumbPicture}
+        resizeMode="cover"
+        testID="slide-thumb-picture"
+      />
     </Pressable>
   );
 }

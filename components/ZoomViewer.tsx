@@ -5,8 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fitContainer, ResumableZoom } from 'react-native-zoom-toolkit';
 
-/** A bundled picture (the result of require) or a network address. */
-export type ZoomPicture = number | string;
+/** A bundled picture (the result of require) or a picture at a network address. */
+export type ZoomPicture = number | { uri: string };
 
 interface Props {
   visible: boolean;
@@ -16,28 +16,29 @@ interface Props {
 
 /** Width over height of the picture, once known; square until then. */
 function useAspectRatio(picture: ZoomPicture): number {
+  const uri = typeof picture === 'number' ? undefined : picture.uri;
   const [measured, setMeasured] = useState<{ uri: string; ratio: number } | undefined>();
 
   useEffect(() => {
-    if (typeof picture === 'number') return;
+    if (uri === undefined) return;
     let open = true;
     Image.getSize(
-      picture,
+      uri,
       (width, height) => {
-        if (open && width > 0 && height > 0) setMeasured({ uri: picture, ratio: width / height });
+        if (open && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
       },
       () => undefined,
     );
     return () => {
       open = false;
     };
-  }, [picture]);
+  }, [uri]);
 
   if (typeof picture === 'number') {
     const { width, height } = Asset.fromModule(picture);
     return width && height ? width / height : 1;
   }
-  return measured?.uri === picture ? measured.ratio : 1;
+  return uri !== undefined && measured?.uri === uri ? measured.ratio : 1;
 }
 
 function ZoomablePicture({ picture }: { picture: ZoomPicture }) {
@@ -47,7 +48,7 @@ function ZoomablePicture({ picture }: { picture: ZoomPicture }) {
   return (
     <ResumableZoom maxScale={5}>
       <Image
-        source={typeof picture === 'number' ? picture : { uri: picture }}
+        source={picture}
         style={size}
         resizeMode="contain"
         testID="zoom-picture"

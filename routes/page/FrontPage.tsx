@@ -70,7 +70,11 @@ export default function FrontPage() {
         </ScrollView>
       </SafeAreaView>
       {picture ? (
-        <ZoomViewer visible={zooming} picture={picture} onClose={() => setZooming(false)} />
+        <ZoomViewer
+          visible={zooming}
+          picture={{ uri: picture }}
+          onClose={() => setZooming(false)}
+        />
       ) : null}
     </View>
   );
