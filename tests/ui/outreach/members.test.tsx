@@ -1,0 +1,218 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import type { AlertRequest } from '../../../components/alert';
+import ActionHistory from '../../../routes/page/ActionHistory';
+import Members, { NO_PHONE } from '../../../routes/profile/members';
+import type { MemberRow, ReferralPage } from '../../../services/ReferralService';
+import type { ServiceResult } from '../../../services/types';
+
+jest.mock('../../../services/ReferralService', () => ({
+  ReferralService: { fetchMyReferrals: jest.fn(), confirmUser: jest.fn() },
+}));
+jest.mock('../../../services/dialler', () => ({ openDialler: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../components/alert', () => ({ showAlert: jest.fn() }));
+
+const { ReferralService: service } = jest.requireMock<{
+  ReferralService: Record<'fetchMyReferrals' | 'confirmUser', jest.Mock>;
+}>('../../../services/ReferralService');
+const { openDialler } = jest.requireMock<{ openDialler: jest.Mock }>('../../../services/dialler');
+const { showAlert } = jest.requireMock<{ showAlert: jest.Mock<void, [AlertRequest]> }>(
+  '../../../components/alert',
+);
+
+const ACTIVE: MemberRow = {
+  id: 'u1',
+  displayName: 'Lê Văn Cường',
+  regDate: new Date('2024-10-28T10:03:00Z'),
+  phone: '0933444555',
+  active: true,
+  callStatusCode: 'success',
+  callStatusString: 'Xác lập',
+};
+const INACTIVE: MemberRow = {
+  id: 'u2',
+  displayName: 'Phạm Thu Hà',
+  regDate: new Date('2024-02-03T05:15:00Z'),
+  phone: '0944555666',
+  active: false,
+  callStatusString: 'Chưa gọi',
+};
+const UNKNOWN: MemberRow = { id: 'u3', displayName: 'Vũ Minh', callStatusString: 'Chưa gọi' };
+
+function page(items: MemberRow[]): ServiceResult<ReferralPage> {
+  return { error: false, message: '', data: { items, total: items.length } };
+}
+const FAILED: ServiceResult<ReferralPage> = {
+  error: true,
+  message: 'Can not get information',
+  code: 'NETWORK',
+};
+
+function StackLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+async function openMembers() {
+  const app = renderRouter(
+    {
+      _layout: StackLayout,
+      index: () => <Text>profile</Text>,
+      'profile/members': Members,
+      'page/ActionHistory': ActionHistory,
+    },
+    { initialUrl: '/' },
+  );
+  const { router } = require('expo-router');
+  await act(async () => router.push('/profile/members'));
+  return app;
+}
+
+function lastAlert(): AlertRequest {
+  const request = showAlert.mock.lastCall?.[0];
+  if (!request) throw new Error('no alert was shown');
+  return request;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('members', () => {
+  it('loads the first page and draws each kind of member', async () => {
+    service.fetchMyReferrals.mockResolvedValue(page([ACTIVE, INACTIVE, UNKNOWN]));
+    await openMembers();
+    expect(await screen.findByText('Thành viên')).toBeTruthy();
+    expect(service.fetchMyReferrals).toHaveBeenCalledWith({ query: '', limit: 30, skip: 0 });
+    expect(screen.getByTestId('search-input').props.placeholder).toBeUndefined();
+    expect(screen.queryByText(/Kết quả tìm kiếm/)).toBeNull();
+
+    const rows = [
+      {
+        id: 'u1',
+        texts: [' Tên liên hệ : Lê Văn Cường ', ' Ngày đăng ký : 28/10/2024 17:03pm'],
+        status: ' Trạng thái: Xác lập',
+        verify: false,
+      },
+      {
+        id: 'u2',
+        texts: [' Tên liên hệ : Phạm Thu Hà ', ' Ngày đăng ký : 03/02/2024 12:15pm'],
+        status: undefined,
+        verify: true,
+      },
+      {
+        id: 'u3',
+        texts: [' Tên liên hệ : Vũ Minh ', ' Ngày đăng ký : ...'],
+        status: undefined,
+        verify: false,
+      },
+    ];
+    for (const row of rows) {
+      const box = screen.getByTestId(`member-${row.id}`);
+      for (const text of row.texts) expect(box).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByTestId(`member-status-${row.id}`)?.props.children).toBe(row.status);
+      expect(screen.queryByTestId(`member-verify-${row.id}`) !== null).toBe(row.verify);
+      expect(screen.getByTestId(`member-call-${row.id}`)).toHaveTextContent(/Gọi điện$/);
+      expect(screen.getByTestId(`member-analytics-${row.id}`)).toHaveTextContent(/Thống kê$/);
+    }
+    // Icons draw as glyphs inside the buttons, so the order is read from the row's text.
+    expect(screen.getByTestId('member-u2')).toHaveTextContent(/Xác nhận.*Gọi điện.*Thống kê$/);
+  });
+
+  it('a failed page fails: a search that fails keeps the rows shown, without a word', async () => {
+    service.fetchMyReferrals.mockResolvedValueOnce(page([ACTIVE])).mockResolvedValue(FAILED);
+    await openMembers();
+    expect(await screen.findByTestId('member-u1')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'ha');
+    await waitFor(() =>
+      expect(service.fetchMyReferrals).toHaveBeenLastCalledWith({
+        query: 'ha',
+        limit: 30,
+        skip: 0,
+      }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('member-u1')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('asks before confirming; dismissing the question sends nothing', async () => {
+    service.fetchMyReferrals.mockResolvedValue(page([INACTIVE]));
+    await openMembers();
+    fireEvent.press(await screen.findByTestId('member-verify-u2'));
+    const question = lastAlert();
+    expect(question).toEqual({
+      title: 'Xác thực tài khoản',
+      message: 'Xác nhận xác thực cho tài khoản : Phạm Thu Hà',
+      buttons: [{ text: 'Xác nhận', onPress: expect.any(Function) }],
+      cancelable: true,
+    });
+    await act(async () => undefined);
+    expect(service.confirmUser).not.toHaveBeenCalled();
+  });
+
+  it('after a confirmation refreshes the list, which shows the member as active', async () => {
+    service.fetchMyReferrals
+      .mockResolvedValueOnce(page([INACTIVE]))
+      .mockResolvedValue(page([{ ...INACTIVE, active: true }]));
+    service.confirmUser.mockResolvedValue({ error: false, message: '' });
+    await openMembers();
+    fireEvent.press(await screen.findByTestId('member-verify-u2'));
+    await act(async () => lastAlert().buttons?.[0].onPress?.());
+
+    expect(service.confirmUser).toHaveBeenCalledWith('u2');
+    expect(showAlert).toHaveBeenLastCalledWith({
+      title: 'Thành công',
+      message: 'Cập nhật hoàn tất',
+    });
+    expect(service.fetchMyReferrals).toHaveBeenCalledTimes(2);
+    expect(service.fetchMyReferrals).toHaveBeenLastCalledWith({ query: '', limit: 30, skip: 0 });
+    expect(await screen.findByTestId('member-status-u2')).toHaveTextContent(
+      ' Trạng thái: Chưa gọi',
+    );
+    expect(screen.queryByTestId('member-verify-u2')).toBeNull();
+  });
+
+  it.each([
+    ['an error answer', { error: true, message: 'Tài khoản đã được xác thực' }],
+    ['no answer', { error: true, message: 'Response empty' }],
+  ])('after %s shows Lỗi with its message and keeps the list', async (_, result) => {
+    service.fetchMyReferrals.mockResolvedValue(page([INACTIVE]));
+    service.confirmUser.mockResolvedValue(result);
+    await openMembers();
+    fireEvent.press(await screen.findByTestId('member-verify-u2'));
+    await act(async () => lastAlert().buttons?.[0].onPress?.());
+    expect(showAlert).toHaveBeenLastCalledWith({ title: 'Lỗi', message: result.message });
+    expect(service.fetchMyReferrals).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('member-verify-u2')).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone', ACTIVE, () => Promise.resolve(), '0933444555', undefined],
+    ['no phone', { ...ACTIVE, phone: undefined }, () => Promise.resolve(), undefined, NO_PHONE],
+    ['an empty phone', { ...ACTIVE, phone: '' }, () => Promise.resolve(), undefined, NO_PHONE],
+    [
+      'a dialler that fails',
+      ACTIVE,
+      () => Promise.reject(new Error('Không mở được')),
+      '0933444555',
+      'Không mở được',
+    ],
+  ] as const)('calling a member with %s', async (_, member, dial, dialled, failure) => {
+    service.fetchMyReferrals.mockResolvedValue(page([member]));
+    openDialler.mockImplementation(dial);
+    await openMembers();
+    await act(async () => fireEvent.press(await screen.findByTestId('member-call-u1')));
+    expect(openDialler.mock.calls).toEqual(dialled ? [[dialled]] : []);
+    expect(showAlert.mock.calls).toEqual(failure ? [[{ title: 'Lỗi', message: failure }]] : []);
+  });
+
+  it('Thống kê opens the analytics screen for the member', async () => {
+    service.fetchMyReferrals.mockResolvedValue(page([ACTIVE]));
+    const app = await openMembers();
+    fireEvent.press(await screen.findByTestId('member-analytics-u1'));
+    expect(await screen.findByText('Chưa có đủ dữ liệu')).toBeTruthy();
+    expect(app.getPathname()).toBe('/page/ActionHistory');
+    expect(app.getSearchParams()).toEqual({ id: 'u1' });
+  });
+});
