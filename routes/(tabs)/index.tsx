@@ -60,9 +60,8 @@ function EntryButton({ title, target, special, testID }: Entry) {
 export default function HomeTab() {
   return (
     <View style={[styles.screen, { backgroundColor: BGColor }]} testID="home-tab">
-      {typeof BGImage === 'number' ? (
-        <FullWidthImage source={BGImage} style={styles.band} testID="home-band" />
-      ) : null}
+      {/* The theme's pictures are bundled ones, whatever shape require gives them per platform. */}
+      <FullWidthImage source={BGImage as number} style={styles.band} testID="home-band" />
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
           <Image
