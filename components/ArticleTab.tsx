@@ -1,0 +1,56 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ListRow } from '../services/ContentService';
+import { GlobalStyle } from '../theme';
+import { ArticleRow } from './ArticleRow';
+import { BackgroundImage } from './BackgroundImage';
+import { SearchablePagedList } from './SearchablePagedList';
+
+interface Props {
+  title: string;
+  fetchPage: (keyword: string, limit: number, skip: number) => Promise<ListRow[]>;
+  /** The screen a row opens, with the row's id. */
+  detail: '/page/WhyDetail' | '/page/HowDetail';
+  testID: string;
+}
+
+/** A searchable list of one article series; a row opens its article. */
+export function ArticleTab({ title, fetchPage, detail, testID }: Props) {
+  const router = useRouter();
+  const open = useCallback(
+    (id: string) => router.push({ pathname: detail, params: { id } }),
+    [router, detail],
+  );
+  const renderRow = useCallback(
+    (row: ListRow, index: number) => <ArticleRow row={row} index={index} onOpen={open} />,
+    [open],
+  );
+
+  return (
+    <View style={GlobalStyle.container} testID={testID}>
+      <BackgroundImage />
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+        <SearchablePagedList
+          fetchData={fetchPage}
+          renderRow={renderRow}
+          header={
+            <View style={GlobalStyle.headerWrapper}>
+              <Text style={GlobalStyle.headerTitle} accessibilityRole="header">
+                {title}
+              </Text>
+            </View>
+          }
+          searchPlaceholder="Tìm kiếm"
+          belowSearch={<Text style={styles.label}>Kết quả tìm kiếm : </Text>}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  label: { marginTop: 16, marginBottom: 16, fontSize: 14, color: '#4E4E4E' },
+});

@@ -1,0 +1,58 @@
+import { RenderHTML, type RenderersProps } from '@native-html/render';
+import { memo } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { GlobalStyle } from '../theme';
+
+interface Props {
+  /** The fragment to draw; it never runs code, whatever it holds. */
+  html: string;
+  contentWidth: number;
+  testID?: string;
+}
+
+const OPENABLE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
+
+/** Fact links may only reach the web, mail or the dialler: never `javascript:` or app schemes. */
+export function isOpenableLink(href: string): boolean {
+  return OPENABLE_LINK.test(href);
+}
+
+function openLink(_event: unknown, href: string) {
+  if (!isOpenableLink(href)) return;
+  Linking.openURL(href).catch((failure: unknown) =>
+    console.error('Could not open a fact link:', failure),
+  );
+}
+
+// Module-level so the renderer does not rebuild its engine on every draw.
+const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openLink } };
+const BASE_STYLE = { color: '#4E4E4E', fontSize: 15 };
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
+
+/** One fact as a card of rich text. */
+export const FactCard = memo(function FactCard({ html, contentWidth, testID }: Props) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <RenderHTML
+        source={{ html }}
+        contentWidth={contentWidth}
+        renderersProps={RENDERERS_PROPS}
+        baseStyle={BASE_STYLE}
+        ignoredDomTags={IGNORED_TAGS}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: '80%',
+    margin: 16,
+    padding: 16,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: GlobalStyle.DefaultButton.backgroundColor,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    overflow: 'hidden',
+  },
+});
