@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
+  type ImageSourcePropType,
   Pressable,
   StyleSheet,
   Text,
@@ -10,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FullWidthImage } from '../components/FullWidthImage';
+import { Asset } from 'expo-asset';
 import { MenuButton } from '../components/MenuButton';
 import { AuthService } from '../services/AuthService';
 import { AppBgBottom, AppLogo, BGColor, BGImage, GlobalStyle, HelpIcon } from '../theme';
@@ -25,6 +26,13 @@ const COURSES = [
   { title: 'Liên lạc tâm thức', pathname: '/page/FrontPage', id: '67079e0ee5ac86f50536df31' },
   { title: 'Cột năng lượng sống', pathname: '/page/FrontPage', id: '67079e29e5ac86f50536df51' },
 ] as const;
+
+// A bundled picture is a module id on native builds and a sized address on the web.
+function aspectRatioOf(source: ImageSourcePropType): number | undefined {
+  const sized = typeof source === 'number' ? Asset.fromModule(source) : source;
+  if (Array.isArray(sized) || !sized.width || !sized.height) return undefined;
+  return sized.width / sized.height;
+}
 
 // Layout values (logo side, top margin) cannot be driven natively, and the menu scale runs
 // beside them on the same thread so the three stay in step.
@@ -69,10 +77,12 @@ export default function LandingScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: BGColor }]} testID="landing-screen">
-      {/* Bundled pictures are module ids; the theme types them more loosely. */}
-      {typeof BGImage === 'number' ? (
-        <FullWidthImage source={BGImage} style={styles.topPicture} testID="landing-top-picture" />
-      ) : null}
+      <Image
+        source={BGImage}
+        style={[GlobalStyle.backgroundImage, { aspectRatio: aspectRatioOf(BGImage) }]}
+        resizeMode="cover"
+        testID="landing-top-picture"
+      />
       <View style={styles.strip} testID="landing-bottom-strip">
         <Image
           source={AppBgBottom}
@@ -138,7 +148,6 @@ export default function LandingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topPicture: { position: 'absolute', top: 0, left: 0 },
   // Touches between the blocks reach the strip drawn underneath.
   content: { flex: 1, pointerEvents: 'box-none' },
   topBlock: { alignItems: 'center' },
