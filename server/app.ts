@@ -1,0 +1,128 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { resolve, sep } from 'node:path';
+import { createThrottle } from './auth/throttle';
+import { createTokens } from './auth/tokens';
+import type { AppContext } from './context';
+import type { DB } from './db/open';
+import { corsHook } from './http/cors';
+import { BAD_REQUEST_MESSAGE, installErrorHandler, NOT_FOUND_MESSAGE } from './http/errors';
+import { authRoutes } from './routes/auth';
+import { callCenterRoutes } from './routes/callCenter';
+import { contentRoutes } from './routes/content';
+import { mediaRoutes, MEDIA_DIR } from './routes/media';
+import { profileRoutes } from './routes/profile';
+import { referralRoutes } from './routes/referrals';
+
+export interface AppOptions {
+  db: DB;
+  secret: string;
+  accessTokenTtl: number;
+  refreshTokenTtl: number;
+  publicUrl?: string;
+  webDir?: string;
+  corsOrigins: string[];
+  logLevel?: string;
+}
+
+export interface Server {
+  app: FastifyInstance;
+  /** Starts listening and gives the address to reach the server at. */
+  listen(port: number, host: string): Promise<string>;
+}
+
+const API_PATH = /^\/(open|token|media)(\/|$)/;
+const BODY_LIMIT = 64 * 1024;
+
+function hasExtension(path: string): boolean {
+  return /\.[^/]*$/.test(path);
+}
+
+function originOf(address: string): string {
+  return new URL(address).origin;
+}
+
+export function isInside(parent: string, child: string): boolean {
+  const base = resolve(parent);
+  const target = resolve(child);
+  return target === base || target.startsWith(base + sep);
+}
+
+export function buildServer(options: AppOptions): Server {
+  let listenUrl = 'http://127.0.0.1';
+  const baseUrl = () => options.publicUrl ?? listenUrl;
+  const origins = new Set(options.corsOrigins);
+
+  const app = Fastify({
+    logger: options.logLevel ? { level: options.logLevel } : false,
+    bodyLimit: BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    // A malformed address (bad percent encoding) is a bad request like any other.
+    frameworkErrors: (_error, _request, reply) => {
+      void reply.code(400).send({ error: true, message: BAD_REQUEST_MESSAGE });
+    },
+  });
+  const ctx: AppContext = {
+    db: options.db,
+    tokens: createTokens(options.db, {
+      secret: options.secret,
+      accessTtl: options.accessTokenTtl,
+      refreshTtl: options.refreshTokenTtl,
+    }),
+    throttle: createThrottle(options.db),
+    baseUrl,
+  };
+
+  installErrorHandler(app);
+  app.addHook(
+    'onRequest',
+    corsHook(() => origins),
+  );
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    if (/^\/(open|token)\//.test(request.url)) reply.header('Cache-Control', 'no-store');
+  });
+
+  authRoutes(app, ctx);
+  profileRoutes(app, ctx);
+  contentRoutes(app, ctx);
+  callCenterRoutes(app, ctx);
+  referralRoutes(app, ctx);
+  mediaRoutes(app);
+
+  const { webDir } = options;
+  if (webDir) {
+    app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      decorateReply: false,
+      dotfiles: 'ignore',
+      index: false,
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const page = (request.method === 'GET' || request.method === 'HEAD') && !API_PATH.test(path);
+    // App routes live in the browser: any page address without a file extension gets the shell.
+    if (webDir && page && !hasExtension(path)) {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webDir);
+    }
+    return reply.code(404).send({ error: true, message: NOT_FOUND_MESSAGE });
+  });
+
+  async function listen(port: number, host: string): Promise<string> {
+    await app.listen({ port, host });
+    const address = app.server.address();
+    const actualPort = typeof address === 'object' && address ? address.port : port;
+    const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+    listenUrl = `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${actualPort}`;
+    origins.add(originOf(listenUrl));
+    if (options.publicUrl) origins.add(originOf(options.publicUrl));
+    return listenUrl;
+  }
+
+  return { app, listen };
+}
+
+export { MEDIA_DIR };

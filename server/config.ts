@@ -1,0 +1,72 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** Base of every media address; unset means the address the server listens on. */
+  publicUrl: string | undefined;
+  jwtSecret: string | undefined;
+  accessTokenTtl: number;
+  refreshTokenTtl: number;
+  demoPassword: string | undefined;
+  webDir: string | undefined;
+  corsOrigins: string[];
+  logLevel: string;
+}
+
+export const REPO_ROOT = resolve(__dirname, '..');
+const THIRTY_DAYS = 30 * 24 * 60 * 60;
+const DEFAULT_CORS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < min || Number(raw) > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+function baseUrl(env: Env, name: string): string | undefined {
+  const raw = text(env, name);
+  if (raw === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`${name} must be an absolute http(s) address, got "${raw}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`${name} must be an absolute http(s) address, got "${raw}"`);
+  }
+  return url.href.replace(/\/+$/, '');
+}
+
+export function configFromEnv(env: Env = process.env): ServerConfig {
+  const defaultWeb = resolve(REPO_ROOT, 'dist');
+  const webDir = text(env, 'WEB_DIR');
+  return {
+    port: integer(env, 'PORT', 8787, 0, 65535),
+    host: text(env, 'HOST') ?? '127.0.0.1',
+    dataDir: resolve(text(env, 'DATA_DIR') ?? resolve(REPO_ROOT, 'server/.data')),
+    publicUrl: baseUrl(env, 'PUBLIC_URL'),
+    jwtSecret: text(env, 'JWT_SECRET'),
+    accessTokenTtl: integer(env, 'ACCESS_TOKEN_TTL', 900, 1, THIRTY_DAYS),
+    refreshTokenTtl: integer(env, 'REFRESH_TOKEN_TTL', THIRTY_DAYS, 1, 10 * 365 * 24 * 60 * 60),
+    demoPassword: text(env, 'DEMO_PASSWORD'),
+    webDir: webDir ? resolve(webDir) : existsSync(defaultWeb) ? defaultWeb : undefined,
+    corsOrigins: (text(env, 'CORS_ORIGINS')?.split(',') ?? DEFAULT_CORS)
+      .map((origin) => origin.trim().replace(/\/+$/, ''))
+      .filter(Boolean),
+    logLevel: text(env, 'LOG_LEVEL') ?? 'warn',
+  };
+}

@@ -1,0 +1,24 @@
+import type { Throttle } from './auth/throttle';
+import type { Tokens } from './auth/tokens';
+import type { DB } from './db/open';
+
+export interface AppContext {
+  db: DB;
+  tokens: Tokens;
+  throttle: Throttle;
+  /** The address media links start with (no trailing slash). */
+  baseUrl(): string;
+}
+
+/** Stored media paths start with "/media/"; answers carry them as absolute addresses. */
+export function mediaUrl(ctx: Pick<AppContext, 'baseUrl'>, path: string | null): string | null {
+  return path === null ? null : `${ctx.baseUrl()}${path}`;
+}
+
+export function mediaUrls(ctx: Pick<AppContext, 'baseUrl'>, json: string): string[] {
+  const paths: unknown = JSON.parse(json);
+  return Array.isArray(paths) ? paths.map((path) => `${ctx.baseUrl()}${String(path)}`) : [];
+}
+
+/** Stored HTML names the media base as a placeholder. */
+export const MEDIA_BASE_PLACEHOLDER = '{{media}}';

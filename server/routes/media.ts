@@ -1,0 +1,26 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { resolve } from 'node:path';
+
+export const MEDIA_DIR = resolve(__dirname, '../media');
+
+/**
+ * Pictures, slides and videos, with range requests for seeking. Course, topic and intro pictures
+ * are stored as "/media/covers/<name>" and shown from "/media/covers/<name>/public".
+ */
+export function mediaRoutes(app: FastifyInstance): void {
+  app.register(fastifyStatic, {
+    root: MEDIA_DIR,
+    prefix: '/media/',
+    dotfiles: 'ignore',
+    index: false,
+    maxAge: '1d',
+  });
+  app.get<{ Params: { name: string } }>('/media/covers/:name/public', (request, reply) => {
+    const { name } = request.params;
+    if (!/^[a-z0-9-]{1,64}$/.test(name)) {
+      return reply.code(404).send({ error: true, message: 'Không tìm thấy' });
+    }
+    return reply.sendFile(`covers/${name}.png`, MEDIA_DIR, { maxAge: '1d' });
+  });
+}

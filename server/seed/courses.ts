@@ -1,0 +1,127 @@
+import type { DB } from '../db/open';
+import { seededId } from '../ids';
+import { clip, cover, slides } from './media';
+
+interface CourseSeed {
+  id: string;
+  name: string;
+  topics: string[];
+}
+
+const TOWER = [
+  'Tầng 1 – Thân thể khoẻ mạnh',
+  'Tầng 2 – Cảm xúc cân bằng',
+  'Tầng 3 – Ý chí vững vàng',
+  'Tầng 4 – Trái tim rộng mở',
+  'Tầng 5 – Lời nói chân thật',
+  'Tầng 6 – Trí tuệ sáng suốt',
+  'Tầng 7 – Kết nối cộng đồng',
+  'Tầng 8 – Sứ mệnh cá nhân',
+  'Tầng 9 – Lòng biết ơn',
+  'Tầng 10 – Ánh sáng nội tâm',
+];
+
+const LESSONS = [
+  'Nhận biết bản thân',
+  'Lắng nghe cơ thể',
+  'Hơi thở và sự tĩnh lặng',
+  'Buông bỏ lo âu',
+  'Sống chậm lại',
+  'Nuôi dưỡng niềm tin',
+  'Giao tiếp tử tế',
+  'Quản lý thời gian',
+  'Đặt mục tiêu rõ ràng',
+  'Thói quen buổi sáng',
+  'Tha thứ và chữa lành',
+  'Trách nhiệm cá nhân',
+  'Gia đình là điểm tựa',
+  'Học từ thất bại',
+  'Sáng tạo mỗi ngày',
+  'Phục vụ cộng đồng',
+];
+
+function lessons(count: number, offset: number): string[] {
+  return Array.from(
+    { length: count },
+    (_, i) => `Bài ${i + 1}: ${LESSONS[(offset + i * 3) % LESSONS.length]}`,
+  );
+}
+
+export const TOWER_COURSE_ID = '65d99d2c34061adfccb787b8';
+export const STAGE_INTRO_ID = '65d99d2c34061adfccb787c0';
+
+export const COURSES: CourseSeed[] = [
+  { id: TOWER_COURSE_ID, name: 'Tháp ánh sáng', topics: TOWER },
+  { id: '65d99d2c34061adfccb787b1', name: 'Vòng tròn hạnh phúc', topics: lessons(6, 0) },
+  { id: '65d99d2c34061adfccb787b2', name: 'Tháp tâm thức', topics: lessons(7, 1) },
+  { id: '672f374de5ac86f505639405', name: 'Hướng dẫn bắt đầu', topics: lessons(4, 2) },
+  { id: '67079e0ee5ac86f50536df31', name: 'Liên lạc tâm thức', topics: lessons(5, 3) },
+  { id: '67079e29e5ac86f50536df51', name: 'Cột năng lượng sống', topics: lessons(6, 4) },
+  { id: '65d99d2c34061adfccb787c1', name: 'Tư duy gốc – Tại sao ?', topics: lessons(3, 5) },
+  { id: '65d99d2c34061adfccb787c2', name: 'Tư duy gốc – Làm thế nào ?', topics: lessons(5, 6) },
+  {
+    id: '65d99d2c34061adfccb787c3',
+    name: 'Chuyển dịch vùng tâm thức – Tại sao ?',
+    topics: lessons(1, 7),
+  },
+  {
+    id: '65d99d2c34061adfccb787c4',
+    name: 'Chuyển dịch vùng tâm thức – Làm thế nào ?',
+    topics: lessons(7, 8),
+  },
+  { id: '65d99d2c34061adfccb787c5', name: 'Bản mã thời gian – Tại sao ?', topics: lessons(2, 9) },
+  {
+    id: '65d99d2c34061adfccb787c6',
+    name: 'Bản mã thời gian – Làm thế nào ?',
+    topics: lessons(4, 10),
+  },
+  { id: '65d99d2c34061adfccb787c7', name: 'Bản mã nhân cách – Tại sao ?', topics: lessons(6, 11) },
+  {
+    id: '65d99d2c34061adfccb787c8',
+    name: 'Bản mã nhân cách – Làm thế nào ?',
+    topics: lessons(3, 12),
+  },
+];
+
+/** Three to six slides, varying with the position. */
+const slideCount = (n: number) => 3 + (n % 4);
+
+export function seedCourses(db: DB): void {
+  const course = db.prepare('INSERT INTO courses (id, name, image) VALUES (?, ?, ?)');
+  const topic = db.prepare(
+    `INSERT INTO topics (id, course_id, position, name, image, video, slideshow)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const intro = db.prepare(
+    'INSERT INTO course_intros (id, name, image, video, slideshow) VALUES (?, ?, ?, ?, ?)',
+  );
+  COURSES.forEach((seed, c) => {
+    course.run(seed.id, seed.name, cover(c));
+    seed.topics.forEach((name, t) => {
+      const n = c * 7 + t;
+      topic.run(
+        seededId(`topic:${seed.id}:${t}`),
+        seed.id,
+        t,
+        name,
+        cover(n + 1),
+        clip(n),
+        JSON.stringify(slides(n, slideCount(n))),
+      );
+    });
+    intro.run(
+      seed.id,
+      `Giới thiệu: ${seed.name}`,
+      cover(c + 3),
+      clip(c + 1),
+      JSON.stringify(slides(c * 2, slideCount(c))),
+    );
+  });
+  intro.run(
+    STAGE_INTRO_ID,
+    'Giới thiệu: Trụ ánh sáng',
+    cover(5),
+    clip(2),
+    JSON.stringify(slides(4, 5)),
+  );
+}

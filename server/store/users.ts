@@ -1,0 +1,104 @@
+import { randomInt } from 'node:crypto';
+import type { DB } from '../db/open';
+import { fold } from '../text';
+
+export interface NewUser {
+  id: string;
+  phone: string | null;
+  displayName: string;
+  passwordHash: string | null;
+  referralCode: string;
+  guideId: string | null;
+  active: boolean;
+  regDate: string | null;
+}
+
+export interface UserRow {
+  id: string;
+  phone: string | null;
+  display_name: string;
+  password_hash: string | null;
+  referral_code: string;
+  guide_id: string | null;
+}
+
+export function searchText(displayName: string, phone: string | null): string {
+  return fold(`${displayName} ${phone ?? ''}`);
+}
+
+export function insertUser(db: DB, user: NewUser): void {
+  db.prepare(
+    `INSERT INTO users (id, phone, display_name, password_hash, referral_code, guide_id, active,
+       reg_date, search_text)
+     VALUES (@id, @phone, @displayName, @passwordHash, @referralCode, @guideId, @active, @regDate,
+       @search)`,
+  ).run({ ...user, active: user.active ? 1 : 0, search: searchText(user.displayName, user.phone) });
+}
+
+export function userById(db: DB, id: string): UserRow | undefined {
+  return db
+    .prepare<[string], UserRow>(
+      `SELECT id, phone, display_name, password_hash, referral_code, guide_id
+       FROM users WHERE id = ?`,
+    )
+    .get(id);
+}
+
+export function userByPhone(db: DB, phone: string): UserRow | undefined {
+  return db
+    .prepare<[string], UserRow>(
+      `SELECT id, phone, display_name, password_hash, referral_code, guide_id
+       FROM users WHERE phone = ?`,
+    )
+    .get(phone);
+}
+
+export function userByReferralCode(db: DB, code: string): UserRow | undefined {
+  return db
+    .prepare<[string], UserRow>(
+      `SELECT id, phone, display_name, password_hash, referral_code, guide_id
+       FROM users WHERE referral_code = ?`,
+    )
+    .get(code);
+}
+
+// No 0/O or 1/I, so a code read aloud or off a screen is not mistyped.
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+export function freshReferralCode(db: DB): string {
+  for (;;) {
+    let code = '';
+    for (let i = 0; i < 7; i += 1) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+    if (!userByReferralCode(db, code)) return code;
+  }
+}
+
+export interface NewTask {
+  id: string;
+  ownerId: string;
+  contactId: string | null;
+  contactName: string | null;
+  contactPhone: string | null;
+  lastResult: string | null;
+  createdAt: string | null;
+}
+
+export function insertTask(db: DB, task: NewTask): void {
+  db.prepare(
+    `INSERT INTO tasks (id, owner_id, contact_id, contact_name, contact_phone, last_result, created_at)
+     VALUES (@id, @ownerId, @contactId, @contactName, @contactPhone, @lastResult, @createdAt)`,
+  ).run(task);
+}
+
+export const CALL_RESULTS = [
+  'none',
+  'can_not_contact',
+  'decline',
+  'think_more',
+  'success',
+] as const;
+export type CallResultCode = (typeof CALL_RESULTS)[number];
+
+export function isCallResult(value: string): value is CallResultCode {
+  return (CALL_RESULTS as readonly string[]).includes(value);
+}

@@ -1,0 +1,112 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { configFromEnv } from '../config';
+import { startServer, type RunningServer } from '../start';
+
+export const DEMO = { phone: '0900000001', password: 'demo-test-password' };
+
+export interface TestServer extends RunningServer {
+  dataDir: string;
+  stop(): Promise<void>;
+}
+
+/** A server on a free loopback port with a fresh data folder. */
+export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'server-test-'));
+  const running = await startServer(
+    configFromEnv({
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      DEMO_PASSWORD: DEMO.password,
+      WEB_DIR: join(dataDir, 'no-web'),
+      LOG_LEVEL: 'silent',
+      ...env,
+    }),
+  );
+  return {
+    ...running,
+    dataDir,
+    async stop() {
+      await running.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface Answer {
+  status: number;
+  // Answers are checked field by field in the tests; their shape is what is under test.
+  body: Record<string, unknown>;
+  text: string;
+}
+
+export interface Call {
+  method?: 'GET' | 'POST' | 'OPTIONS' | 'HEAD';
+  token?: string;
+  body?: unknown;
+  /** Sent as it is, for bodies that are not JSON. */
+  raw?: string;
+  headers?: Record<string, string>;
+}
+
+export async function call(base: string, path: string, options: Call = {}): Promise<Answer> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token) headers.authorization = `Bearer ${options.token}`;
+  let payload: string | undefined = options.raw;
+  if (options.body !== undefined) payload = JSON.stringify(options.body);
+  if (payload !== undefined && !headers['content-type'])
+    headers['content-type'] = 'application/json';
+  const response = await fetch(`${base}${path}`, {
+    method: options.method ?? (payload === undefined ? 'GET' : 'POST'),
+    headers,
+    body: payload,
+  });
+  const text = await response.text();
+  let body: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed === 'object' && parsed !== null) body = parsed as Record<string, unknown>;
+  } catch {
+    // Not JSON: the text is still there.
+  }
+  return { status: response.status, body, text };
+}
+
+export interface Session {
+  access: string;
+  refresh: string;
+}
+
+function sessionOf(answer: Answer): Session {
+  const data = answer.body.data as { access_token?: string; refresh_token?: string } | undefined;
+  if (answer.status !== 200 || answer.body.error !== false || !data?.access_token) {
+    throw new Error(`no session: ${answer.status} ${answer.text}`);
+  }
+  return { access: data.access_token, refresh: data.refresh_token ?? '' };
+}
+
+export async function signIn(base: string, phone: string, password: string): Promise<Session> {
+  return sessionOf(await call(base, '/open/auth/phone', { body: { phone, password } }));
+}
+
+let phoneCounter = 0;
+
+/** A new account with a phone number no other test uses. */
+export async function register(
+  base: string,
+  fields: { name?: string; refCode?: string; password?: string } = {},
+): Promise<Session & { phone: string }> {
+  phoneCounter += 1;
+  const phone = `09${String(process.pid % 1000).padStart(3, '0')}${String(phoneCounter).padStart(5, '0')}`;
+  const answer = await call(base, '/open/registry/phone', {
+    body: {
+      phone,
+      password: fields.password ?? 'secret-123',
+      ref_code: fields.refCode ?? '',
+      display_name: fields.name ?? 'Người Thử',
+    },
+  });
+  return { ...sessionOf(answer), phone };
+}
