@@ -27,7 +27,6 @@ function openLink(_event: unknown, href: string) {
 // Module-level so the renderer does not rebuild its engine on every draw.
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openLink } };
 const BASE_STYLE = { color: '#4E4E4E', fontSize: 15 };
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
 
 /** One fact as a card of rich text. */
 export const FactCard = memo(function FactCard({ html, contentWidth, testID }: Props) {
@@ -38,7 +37,6 @@ export const FactCard = memo(function FactCard({ html, contentWidth, testID }: P
         contentWidth={contentWidth}
         renderersProps={RENDERERS_PROPS}
         baseStyle={BASE_STYLE}
-        ignoredDomTags={IGNORED_TAGS}
       />
     </View>
   );
