@@ -55,6 +55,6 @@ export function MenuButton({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },
   rowLabel: { marginLeft: 12, fontSize: 16 },
 });
