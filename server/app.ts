@@ -1,5 +1,10 @@
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { resolve, sep } from 'node:path';
 import { createThrottle } from './auth/throttle';
 import { createTokens } from './auth/tokens';
@@ -58,7 +63,7 @@ export function buildServer(options: AppOptions): Server {
     bodyLimit: BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     // A malformed address (bad percent encoding) is a bad request like any other.
-    frameworkErrors: (_error, _request, reply) => {
+    frameworkErrors: (_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
       void reply.code(400).send({ error: true, message: BAD_REQUEST_MESSAGE });
     },
   });
