@@ -1,3 +1,7 @@
+import { router, Stack, useLocalSearchParams, usePathname, type Href } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import type { ListRow } from '../../../services/ContentService';
 
 export interface Deferred<T> {
@@ -43,4 +47,26 @@ export function scriptedPages<T>() {
     last: () => calls[calls.length - 1],
     asked: () => calls.map(({ keyword, limit, skip }) => [keyword, limit, skip]),
   };
+}
+
+function StackLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+function Start() {
+  return <Text>start</Text>;
+}
+
+/** Stands in for a screen the test is not about: shows where it was opened and with what id. */
+export function Landing() {
+  const pathname = usePathname();
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <Text testID="landed">{`${pathname} id=${id ?? '(none)'}`}</Text>;
+}
+
+/** Opens the address on top of a start screen, so that going back has somewhere to go. */
+export async function openAt(url: string, screens: Record<string, ComponentType>) {
+  const app = renderRouter({ _layout: StackLayout, index: Start, ...screens }, { initialUrl: '/' });
+  await act(async () => router.push(url as Href));
+  return app;
 }
