@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentID, TopicDetail } from '../services/ContentService';
@@ -15,15 +16,18 @@ interface Props {
   testID: string;
 }
 
-function startPlayback(player: VideoPlayer) {
+function setUpPlayer(player: VideoPlayer) {
   player.loop = true;
   // Browsers only let a muted video start by itself; the controls can unmute it.
   if (Platform.OS === 'web') player.muted = true;
-  player.play();
 }
 
 function VideoBox({ uri }: { uri: string }) {
-  const player = useVideoPlayer(uri ? { uri } : null, startPlayback);
+  const player = useVideoPlayer(uri ? { uri } : null, setUpPlayer);
+  // After the view has mounted: on the web the player plays through the element the view attaches.
+  useEffect(() => {
+    if (uri) player.play();
+  }, [player, uri]);
   return (
     <View style={styles.videoBox} testID="video-box">
       <VideoView

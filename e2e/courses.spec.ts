@@ -50,6 +50,10 @@ test.describe('course screens', () => {
     await expect
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc))
       .toMatch(/\.mp4$/);
+    // It starts by itself and keeps going.
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
+      .toBe(true);
 
     const thumbs = page.getByTestId(/^slide-thumb-\d+$/);
     expect(await thumbs.count()).toBeGreaterThanOrEqual(3);
