@@ -94,7 +94,7 @@ describe('course endpoints', () => {
     for (const path of paths) {
       const envelope = keys((await call(base, path)).body, ['error', 'message', 'data']);
       const data = keys(envelope.data, ['_id', 'image', 'name', 'slideshow', 'video'], path);
-      const slides = envelope.data && (data.slideshow as unknown[]);
+      const slides = data.slideshow as unknown[];
       assert.ok(slides.length >= 3 && slides.length <= 6, `${path}: ${slides.length} slides`);
       slides.forEach(absoluteMedia);
       absoluteMedia(data.video);
