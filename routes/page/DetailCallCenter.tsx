@@ -135,7 +135,7 @@ export default function DetailCallCenter() {
               ]}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               testID={`result-${index}`}
             >
               <Text style={styles.resultText}>{label}</Text>
@@ -164,7 +164,7 @@ export default function DetailCallCenter() {
         </Pressable>
       </View>
       <View style={[styles.box, styles.historyTop]}>
-        <Text style={[styles.heading, styles.historyHeading]}>Lịch sử liên hệ</Text>
+        <Text style={styles.heading}>Lịch sử liên hệ</Text>
       </View>
     </View>
   );
@@ -238,8 +238,12 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   // The history box runs from its heading through the rows to a closing foot.
-  historyTop: { marginTop: 16, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  historyHeading: { marginBottom: 4 },
+  historyTop: {
+    marginTop: 16,
+    paddingBottom: 10,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   historyRow: {
     backgroundColor: '#FFFFFF',
     marginHorizontal: BOX_SIDE,

@@ -86,7 +86,7 @@ export default function MyTask() {
                   style={[styles.filter, isSelected && styles.filterSelected]}
                   accessibilityRole="button"
                   accessibilityLabel={filter.label}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   testID={filter.testID}
                 >
                   <Text style={isSelected ? styles.filterTextSelected : styles.filterText}>
@@ -123,10 +123,12 @@ const styles = StyleSheet.create({
   filterBar: { backgroundColor: GlobalStyle.DefaultButton.backgroundColor },
   filter: { paddingHorizontal: 16, paddingVertical: 12 },
   filterSelected: { backgroundColor: GlobalStyle.SpecialButton.backgroundColor },
-  filterText: { color: GlobalStyle.DefaultButtonText.color, fontSize: 16 },
+  // A fixed line height keeps labels with and without tone marks on one baseline.
+  filterText: { color: GlobalStyle.DefaultButtonText.color, fontSize: 16, lineHeight: 22 },
   filterTextSelected: {
     color: GlobalStyle.SpecialButtonText.color,
     fontSize: 16,
+    lineHeight: 22,
     fontWeight: 'bold',
   },
   listArea: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -170,7 +170,8 @@ describe('MyTask', () => {
       'task-filter-think_more',
       'task-filter-decline',
     ]) {
-      expect(screen.getByTestId(id).props.accessibilityState.selected).toBe(id === filter);
+      if (id === filter) expect(screen.getByTestId(id)).toBeSelected();
+      else expect(screen.getByTestId(id)).not.toBeSelected();
     }
     expect(service.fetchTasks).toHaveBeenCalledTimes(1);
   });
@@ -265,9 +266,8 @@ describe('DetailCallCenter', () => {
     service.updateStatus.mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('result-4'));
     fireEvent.press(screen.getByTestId('result-2'));
-    expect(
-      [1, 2, 3, 4].map((i) => screen.getByTestId(`result-${i}`).props.accessibilityState.selected),
-    ).toEqual([false, true, false, false]);
+    expect(screen.getByTestId('result-2')).toBeSelected();
+    for (const other of [1, 3, 4]) expect(screen.getByTestId(`result-${other}`)).not.toBeSelected();
     fireEvent.changeText(screen.getByTestId('note-input'), 'Không có nhu cầu');
     fireEvent.press(screen.getByTestId('update-submit'));
 
@@ -308,7 +308,7 @@ describe('DetailCallCenter', () => {
     expect(app.getPathname()).toBe('/page/DetailCallCenter');
     expect(overlayShown()).toBe(false);
     expect(screen.getByTestId('note-input').props.value).toBe('Hẹn gọi lại');
-    expect(screen.getByTestId('result-3').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('result-3')).toBeSelected();
 
     service.updateStatus.mockResolvedValueOnce(undefined);
     fireEvent.press(screen.getByTestId('update-submit'));

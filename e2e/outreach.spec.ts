@@ -1,0 +1,176 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInAsDemo } from './support';
+
+// Seeded demo people; each test below changes only the ones it alone uses.
+const DECLINING = 'Lý Hoàng Nam';
+const UNREACHABLE_UPDATE = 'Bùi Thanh Tâm';
+const CALLED_TASK = { name: 'Phạm Văn Hùng', phone: '0912000103' };
+const TO_CONFIRM = { name: 'Phan Thảo Vy', typed: 'thao vy' };
+const CALLED_MEMBER = { name: 'Trần Minh Đức', phone: '0912000101' };
+const MEMBER_WITHOUT_PHONE = 'Hoàng Thu Trang';
+
+/** Browser alerts carry the title and the message in one text. */
+function alertText(title: string, message: string): string {
+  return `${title}\n\n${message}`;
+}
+
+/** Accepts every dialog the page raises, as a person tapping OK would, and keeps their texts. */
+function acceptDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
+async function openProfileEntry(page: Page, entry: 'profile-tasks' | 'profile-members') {
+  await signInAsDemo(page);
+  await page.goto('/page/profile');
+  await page.getByTestId(entry).click();
+}
+
+async function openTasks(page: Page): Promise<Locator> {
+  await openProfileEntry(page, 'profile-tasks');
+  await expect(page.getByText('Công việc của tôi')).toBeVisible();
+  const rows = page.getByTestId(/^task-row-/);
+  await expect(rows.first()).toBeVisible();
+  return rows;
+}
+
+async function openTask(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId(/^task-open-/)
+    .filter({ hasText: name })
+    .click();
+  await expect(page.getByTestId('detail-call-center-screen')).toBeVisible();
+  await expect(page.getByText('Đang tải dữ liệu')).toHaveCount(0);
+}
+
+async function openMembers(page: Page): Promise<void> {
+  await openProfileEntry(page, 'profile-members');
+  await expect(page.getByTestId('members-screen').getByTestId('screen-header-title')).toHaveText(
+    'Thành viên',
+  );
+}
+
+function memberRow(page: Page, name: string): Locator {
+  return page.getByTestId(/^member-/).filter({ hasText: name });
+}
+
+test.describe('call tasks', () => {
+  test('a recorded result goes back to the list and shows in the history', async ({ page }) => {
+    await openTasks(page);
+    await openTask(page, DECLINING);
+    await page.getByTestId('result-4').click();
+    await page.getByTestId('result-2').click();
+    await expect(page.getByTestId('result-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('result-4')).toHaveAttribute('aria-selected', 'false');
+    const note = `Chưa sắp xếp được thời gian ${Date.now()}`;
+    await page.getByTestId('note-input').fill(note);
+
+    const dialogs = acceptDialogs(page);
+    await page.getByTestId('update-submit').click();
+    await expect.poll(() => dialogs).toEqual([alertText('Thông báo', 'Cập nhật thành công')]);
+    await expect(page.getByTestId('detail-call-center-screen')).toHaveCount(0);
+    await expect(page.getByTestId('my-task-screen')).toBeVisible();
+
+    await openTask(page, DECLINING);
+    const newest = page.getByTestId(/^history-/).first();
+    await expect(newest).toContainText('Trạng thái : Từ chối');
+    await expect(newest).toContainText(`Note: ${note}`);
+    await expect(newest).toContainText(/Thời gian : \d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}/);
+  });
+
+  test('with the backend unreachable the choice and the note stay for another try', async ({
+    page,
+  }) => {
+    await openTasks(page);
+    await openTask(page, UNREACHABLE_UPDATE);
+    await page.route('**/open/call-center/task/update', (route) => route.abort());
+    await page.getByTestId('result-3').click();
+    const note = 'Gọi lại vào buổi tối';
+    await page.getByTestId('note-input').fill(note);
+
+    const dialogs = acceptDialogs(page);
+    await page.getByTestId('update-submit').click();
+    await expect
+      .poll(() => dialogs)
+      .toEqual([alertText('Lỗi', 'Không cập nhật được kết quả cuộc gọi. Vui lòng thử lại.')]);
+    await expect(page.getByTestId('detail-call-center-screen')).toBeVisible();
+    await expect(page.getByTestId('note-input')).toHaveValue(note);
+    await expect(page.getByTestId('result-3')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a filter narrows the loaded list to one last result, with no request', async ({ page }) => {
+    const rows = await openTasks(page);
+    const total = await rows.count();
+    const declined = rows.filter({ has: page.getByText('Từ chối', { exact: true }) });
+    const declinedCount = await declined.count();
+    expect(declinedCount).toBeGreaterThan(0);
+    expect(declinedCount).toBeLessThan(total);
+
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await page.getByTestId('task-filter-decline').click();
+    await expect(page.getByTestId('task-filter-decline')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('task-filter-all')).toHaveAttribute('aria-selected', 'false');
+    await expect(rows).toHaveCount(declinedCount);
+    await expect(declined).toHaveCount(declinedCount);
+
+    await page.getByTestId('task-filter-all').click();
+    await expect(rows).toHaveCount(total);
+    expect(requests.filter((url) => url.includes('/open/'))).toEqual([]);
+  });
+
+  test('the call button hands the contact to the dialler', async ({ page }) => {
+    await openTasks(page);
+    await openTask(page, CALLED_TASK.name);
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    await page.getByTestId('call-button').click();
+    expect((await dialled).url()).toBe(`tel:${CALLED_TASK.phone}`);
+  });
+});
+
+test.describe('members', () => {
+  test('a search without diacritics finds a member, whose confirmation makes it active', async ({
+    page,
+  }) => {
+    await openMembers(page);
+    await expect(memberRow(page, CALLED_MEMBER.name)).toBeVisible();
+    await page.getByTestId('search-input').fill(TO_CONFIRM.typed);
+    const row = memberRow(page, TO_CONFIRM.name);
+    await expect(row).toBeVisible();
+    await expect(memberRow(page, CALLED_MEMBER.name)).toHaveCount(0);
+    await expect(row).not.toContainText(' Trạng thái: ');
+    await expect(row.getByRole('button')).toHaveText([/Xác nhận/, /Gọi điện/, /Thống kê/]);
+
+    const dialogs = acceptDialogs(page);
+    await row.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect
+      .poll(() => dialogs)
+      .toEqual([
+        alertText('Xác thực tài khoản', `Xác nhận xác thực cho tài khoản : ${TO_CONFIRM.name}`),
+        alertText('Thành công', 'Cập nhật hoàn tất'),
+      ]);
+
+    await expect(row).toContainText(' Trạng thái: ');
+    await expect(row.getByRole('button')).toHaveText([/Gọi điện/, /Thống kê/]);
+  });
+
+  test('"Gọi điện" hands the member\'s phone to the dialler, or says there is none', async ({
+    page,
+  }) => {
+    await openMembers(page);
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    await memberRow(page, CALLED_MEMBER.name).getByRole('button', { name: 'Gọi điện' }).click();
+    expect((await dialled).url()).toBe(`tel:${CALLED_MEMBER.phone}`);
+
+    const dialogs = acceptDialogs(page);
+    await memberRow(page, MEMBER_WITHOUT_PHONE).getByRole('button', { name: 'Gọi điện' }).click();
+    await expect
+      .poll(() => dialogs)
+      .toEqual([alertText('Lỗi', 'Thành viên này chưa có số điện thoại.')]);
+  });
+});
