@@ -22,11 +22,15 @@ const uiTransformIgnorePatterns = [
   ...expoPreset.transformIgnorePatterns.slice(1),
 ];
 
+// Scratch copies of the app and build output must never be picked up as modules or mocks.
+const modulePathIgnorePatterns = ['<rootDir>/.tmp/', '<rootDir>/.cache/', '<rootDir>/dist/'];
+
 module.exports = {
   testTimeout: 30000,
   projects: [
     {
       displayName: 'ui',
+      modulePathIgnorePatterns,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/tests/ui/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/tests/ui/setup.ts'],
@@ -34,6 +38,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      modulePathIgnorePatterns,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tests/node/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

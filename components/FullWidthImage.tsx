@@ -1,15 +1,20 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 interface Props {
-  /** A bundled picture (the result of require). */
-  source: number;
+  /** A bundled picture: an asset id on phones, a sized address on the web. */
+  source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
-function aspectRatioOf(source: number): number | undefined {
-  const { width, height } = Asset.fromModule(source);
+function aspectRatioOf(source: ImageSourcePropType): number | undefined {
+  if (typeof source === 'number') return ratio(Asset.fromModule(source));
+  if (Array.isArray(source) || typeof source?.uri !== 'string') return undefined;
+  return source.width && source.height ? source.width / source.height : undefined;
+}
+
+function ratio({ width, height }: { width: number | null; height: number | null }) {
   return width && height ? width / height : undefined;
 }
 

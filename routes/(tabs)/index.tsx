@@ -61,7 +61,7 @@ export default function HomeTab() {
   return (
     <View style={[styles.screen, { backgroundColor: BGColor }]} testID="home-tab">
       {/* The theme's pictures are bundled ones, whatever shape require gives them per platform. */}
-      <FullWidthImage source={BGImage as number} style={styles.band} testID="home-band" />
+      <FullWidthImage source={BGImage} style={styles.band} testID="home-band" />
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
           <Image
