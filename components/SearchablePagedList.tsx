@@ -68,6 +68,8 @@ class PagedListState<T> {
   private inFlight = false;
   private latestTicket = 0;
   private open = true;
+  // The list reports its end while still empty, which would only ask for the first page twice.
+  private firstPagePending = true;
 
   constructor(
     private fetchPage: SearchablePagedListProps<T>['fetchData'],
@@ -88,7 +90,9 @@ class PagedListState<T> {
   }
 
   firstLoad() {
-    this.replaceWith('');
+    this.replaceWith('').finally(() => {
+      this.firstPagePending = false;
+    });
   }
 
   search(text: string) {
@@ -97,7 +101,7 @@ class PagedListState<T> {
 
   getData(mode: Mode) {
     if (this.inFlight) return;
-    if (mode === 'loadMore' && this.ended) return;
+    if (mode === 'loadMore' && (this.ended || this.firstPagePending)) return;
     if (mode === 'refresh') {
       this.setRows([]);
       this.ended = false;
@@ -123,9 +127,9 @@ class PagedListState<T> {
   }
 
   /** First load and search: no flags, no footer; a failure leaves the rows as they are. */
-  private replaceWith(text: string) {
+  private replaceWith(text: string): Promise<void> {
     const { ticket, page } = this.send(text, 0);
-    page.then(
+    return page.then(
       (rows) => {
         if (this.isLatest(ticket)) this.setRows(rows);
       },

@@ -178,6 +178,19 @@ describe('paging', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['answers', (call: PageCall<ListRow>) => answer(call, articles(4))],
+    ['fails', fail],
+  ])('asks for nothing at the end until the first page %s', async (_outcome, settle) => {
+    const { pages } = mount();
+    // An empty list reports its end at once; that would be the first page again.
+    loadMore();
+    expect(pages.calls).toHaveLength(1);
+    await settle(pages.calls[0]);
+    loadMore();
+    expect(pages.asked()[1]).toEqual(['', 30, shown().length]);
+  });
+
   it('leaves the rows empty and shows nothing when the first load fails', async () => {
     const { pages } = mount();
     await fail(pages.calls[0]);
