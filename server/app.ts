@@ -102,7 +102,11 @@ export function buildServer(options: AppOptions): Server {
       prefix: '/',
       decorateReply: false,
       dotfiles: 'ignore',
-      index: false,
+      index: ['index.html'],
+      redirect: false,
+      setHeaders: (reply, path) => {
+        if (path.endsWith('index.html')) reply.header('Cache-Control', 'no-cache');
+      },
     });
   }
 

@@ -55,7 +55,12 @@ describe('protected endpoints', () => {
   it('answer 401 without a token or with a bad one, and change nothing', async () => {
     const before = databaseDigest(server.db);
     for (const [path, options] of protectedCalls) {
-      for (const headers of [{}, { authorization: 'Bearer' }, { authorization: 'Basic abc' }]) {
+      const headerSets: Record<string, string>[] = [
+        {},
+        { authorization: 'Bearer' },
+        { authorization: 'Basic abc' },
+      ];
+      for (const headers of headerSets) {
         const answer = await call(base, path, { ...options, headers });
         assert.equal(answer.status, 401, `${path} ${JSON.stringify(headers)}`);
       }

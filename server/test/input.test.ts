@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  call,
+  DEMO,
+  signIn,
+  startTestServer,
+  type Call,
+  type Session,
+  type TestServer,
+} from './harness';
+import { list } from './shape';
+import { databaseDigest } from './snapshot';
+
+let server: TestServer;
+let base: string;
+let demo: Session;
+
+before(async () => {
+  server = await startTestServer();
+  base = server.url;
+  demo = await signIn(base, DEMO.phone, DEMO.password);
+});
+after(() => server.stop());
+
+const SEARCH_TEXTS = [
+  '%',
+  '_',
+  "'",
+  '"',
+  "' OR 1=1 --",
+  "%' OR '1'='1",
+  '\\',
+  "'); DROP TABLE users; --",
+  'ạ%_\\',
+];
+const ODD_IDS = [
+  'a/b',
+  '..',
+  '../..',
+  '%',
+  '%25',
+  '%2e%2e%2fapp.sqlite',
+  "1' OR '1'='1",
+  'x'.repeat(90),
+];
+
+function encoded(id: string): string {
+  return encodeURIComponent(id);
+}
+
+describe('malformed requests', () => {
+  const json = (path: string, body: unknown, auth = true): [string, Call] => [
+    path,
+    { body, token: auth ? 'demo' : undefined },
+  ];
+  const cases: [string, Call][] = [
+    ['/open/auth/phone', { raw: 'not json' }],
+    ['/open/auth/phone', { raw: '{"phone": "0900000001",' }],
+    [
+      '/open/auth/phone',
+      {
+        raw: 'phone=1&password=2',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      },
+    ],
+    [
+      '/open/auth/phone',
+      { raw: '{"phone":"1","password":"2"}', headers: { 'content-type': 'text/plain' } },
+    ],
+    ['/open/auth/phone', { raw: JSON.stringify({ phone: '1', password: 'p'.repeat(70 * 1024) }) }],
+    json('/open/auth/phone', [], false),
+    json('/open/auth/phone', { phone: 900000001, password: 'x' }, false),
+    json('/open/auth/phone', { phone: DEMO.phone }, false),
+    json(
+      '/open/registry/phone',
+      { phone: '0911', password: 'x', ref_code: null, display_name: 'A' },
+      false,
+    ),
+    json(
+      '/open/registry/phone',
+      { phone: ['0911'], password: 'x', ref_code: '', display_name: 'A' },
+      false,
+    ),
+    json('/token/refresh', { refreshToken: 42 }, false),
+    json('/token/refresh', {}, false),
+    json('/open/profile/mine', { display_name: 'A', phone: true, referral_code: 'ABCD' }),
+    json('/open/profile/pasword/update', { old_password: 1, new_password: 2 }),
+    json('/open/profile/remove', 'yes'),
+    json('/open/call-center/task/update', { task_id: {}, result: 'none', note: '' }),
+    json('/open/call-center/task/update', { task_id: '1', result: 4, note: '' }),
+    json('/open/call-center/task/update', { task_id: '1', result: 'none' }),
+    json('/open/affiliate/confirm-user', { user_id: ['1'] }),
+    ['/open/why?limit=abc', {}],
+    ['/open/why?skip=-1', {}],
+    ['/open/why?limit=1e3', {}],
+    ['/open/how?kw=a&kw=b', {}],
+    ['/open/affiliate/my-referrals?skip=1.5', { token: 'demo' }],
+    ['/open/call-center/task-contact-history', { token: 'demo' }],
+    ['/open/why/%E0%A4%A', {}],
+  ];
+
+  it('get 400, never 500, and change nothing', async () => {
+    const before = databaseDigest(server.db);
+    for (const [path, options] of cases) {
+      const answer = await call(base, path, {
+        ...options,
+        token: options.token ? demo.access : undefined,
+      });
+      assert.equal(
+        answer.status,
+        400,
+        `${path} ${options.raw?.slice(0, 40) ?? JSON.stringify(options.body)}`,
+      );
+      assert.equal(answer.body.error, true);
+    }
+    assert.equal(databaseDigest(server.db), before);
+  });
+});
+
+describe('odd texts in searches and ids', () => {
+  it('are matched literally or refused in an envelope, and change nothing', async () => {
+    const before = databaseDigest(server.db, ['sign_in_failures']);
+    for (const text of SEARCH_TEXTS) {
+      const q = encodeURIComponent(text);
+      for (const path of [`/open/why?kw=${q}`, `/open/how?kw=${q}`, `/open/fact?kw=${q}`]) {
+        const answer = await call(base, path);
+        assert.equal(answer.status, 200, path);
+        assert.equal(answer.body.error, false, path);
+      }
+      const referrals = await call(base, `/open/affiliate/my-referrals?query=${q}`, {
+        token: demo.access,
+      });
+      assert.equal(referrals.status, 200);
+      const signInAnswer = await call(base, '/open/auth/phone', {
+        body: { phone: text, password: text },
+      });
+      assert.equal(signInAnswer.body.error, true);
+    }
+    for (const id of ODD_IDS) {
+      const paths = [
+        `/open/lms/course/${encoded(id)}`,
+        `/open/lms/topic/${encoded(id)}`,
+        `/open/lms/course-intro/${encoded(id)}`,
+        `/open/why/${encoded(id)}`,
+        `/open/how/${encoded(id)}`,
+        `/open/why/${encoded(id)}/related-how`,
+        `/open/call-center/task/${encoded(id)}`,
+        `/open/call-center/task-contact-history?id=${encoded(id)}`,
+      ];
+      for (const path of paths) {
+        const answer = await call(base, path, { token: demo.access });
+        assert.ok(
+          answer.status === 404 || (answer.status === 200 && answer.body.error === true),
+          `${path}: ${answer.status} ${answer.text.slice(0, 80)}`,
+        );
+      }
+      for (const [path, body] of [
+        ['/open/call-center/task/update', { task_id: id, result: 'none', note: id }],
+        ['/open/affiliate/confirm-user', { user_id: id }],
+      ] as const) {
+        const answer = await call(base, path, { token: demo.access, body });
+        assert.deepEqual([answer.status, answer.body.error], [200, true], path);
+      }
+    }
+    assert.equal(databaseDigest(server.db, ['sign_in_failures']), before);
+  });
+
+  it('"%" and "_" are no wildcards', async () => {
+    const percent = list((await call(base, '/open/why?kw=%25&limit=100')).body.data);
+    assert.ok(percent.length > 0);
+    assert.ok(percent.every((row) => String(row.name).includes('%')));
+    const underscore = await call(base, '/open/why?kw=_&limit=100');
+    assert.deepEqual([underscore.body.data, underscore.body.total], [[], 0]);
+    const quote = await call(base, `/open/how?kw=${encodeURIComponent("' OR 1=1 --")}`);
+    assert.equal(quote.body.total, 0);
+  });
+
+  it('limit is clamped to 1..100', async () => {
+    for (const [limit, rows] of [
+      ['0', 1],
+      ['-5', 1],
+      ['1000', 72],
+      ['100', 72],
+      ['7', 7],
+    ] as const) {
+      const answer = await call(base, `/open/why?limit=${limit}`);
+      assert.equal(list(answer.body.data).length, rows, `limit=${limit}`);
+    }
+  });
+});

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { call, signIn } from './harness';
+
+const ROOT = resolve(__dirname, '../..');
+const dataDir = mkdtempSync(join(tmpdir(), 'server-main-'));
+after(() => rmSync(dataDir, { recursive: true, force: true }));
+
+interface Started {
+  child: ChildProcess;
+  url: string;
+  output: string;
+}
+
+function start(env: Record<string, string>): Promise<Started> {
+  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'server/main.ts')], {
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, WEB_DIR: join(dataDir, 'none'), ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolveStart, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`no start:\n${output}`)), 20000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Listening on (http:\/\/\S+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolveStart({ child, url: match[1], output });
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', (code) => reject(new Error(`exited ${code}:\n${output}`)));
+  });
+}
+
+function stop({ child }: Started): Promise<number | null> {
+  return new Promise((done) => {
+    child.once('exit', done);
+    child.kill('SIGTERM');
+  });
+}
+
+const mode = (name: string) => statSync(join(dataDir, name)).mode & 0o777;
+
+describe('server/main.ts', () => {
+  it('seeds a new data folder once, keeps its secrets owner-only, and stops on SIGTERM', async () => {
+    const first = await start({});
+    assert.match(first.url, /^http:\/\/127\.0\.0\.1:\d+$/);
+    assert.match(first.output, /Created and seeded/);
+    assert.equal(mode('jwt-secret'), 0o600);
+    assert.equal(mode('demo-password'), 0o600);
+    assert.equal(mode('.') & 0o077, 0);
+    const password = readFileSync(join(dataDir, 'demo-password'), 'utf8').trim();
+    assert.ok(password.length >= 12);
+    const session = await signIn(first.url, '0900000001', password);
+    assert.equal(await stop(first), 0);
+
+    // Same folder, new process: nothing reseeded, the kept secret still signs.
+    const second = await start({ DEMO_PASSWORD: 'ignored-after-seeding' });
+    assert.doesNotMatch(second.output, /Created and seeded/);
+    assert.equal(
+      (await call(second.url, '/open/profile/mine', { token: session.access })).status,
+      200,
+    );
+    await signIn(second.url, '0900000001', password);
+    assert.equal(await stop(second), 0);
+  });
+
+  it('refuses a bad setting with a message', async () => {
+    await assert.rejects(start({ PORT: 'eighty' }), /PORT must be a whole number/);
+  });
+});

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { configFromEnv } from '../config';
+import { startServer } from '../start';
+import { call, startTestServer, type TestServer } from './harness';
+
+const SHELL = '<!doctype html><div id="root"></div>';
+let webDir: string;
+let server: TestServer;
+let base: string;
+
+before(async () => {
+  webDir = mkdtempSync(join(tmpdir(), 'web-export-'));
+  mkdirSync(join(webDir, '_expo/static/js'), { recursive: true });
+  writeFileSync(join(webDir, 'index.html'), SHELL);
+  writeFileSync(join(webDir, '_expo/static/js/entry.js'), 'console.log(1)');
+  writeFileSync(join(webDir, '.env'), 'SECRET=1');
+  server = await startTestServer({ WEB_DIR: webDir, CORS_ORIGINS: 'http://localhost:8081' });
+  base = server.url;
+});
+after(async () => {
+  await server.stop();
+  rmSync(webDir, { recursive: true, force: true });
+});
+
+describe('the web app beside the API', () => {
+  it('serves files, the shell for app routes, and real 404s for everything else', async () => {
+    const cases: [string, number, string | RegExp][] = [
+      ['/', 200, SHELL],
+      ['/page/profile', 200, SHELL],
+      ['/auth/Login?x=1', 200, SHELL],
+      ['/_expo/static/js/entry.js', 200, 'console.log(1)'],
+      ['/_expo/static/js/missing.js', 404, /Không tìm thấy/],
+      ['/.env', 404, /Không tìm thấy/],
+      ['/app.sqlite', 404, /Không tìm thấy/],
+      // A page address: the shell, never the data folder's file of that name.
+      ['/jwt-secret', 200, SHELL],
+      ['/server/main.ts', 404, /Không tìm thấy/],
+      ['/media/../../main.ts', 404, /Không tìm thấy/],
+      ['/open/nothing-here', 404, /Không tìm thấy/],
+      ['/open/why', 200, /"error":false/],
+    ];
+    for (const [path, status, body] of cases) {
+      const answer = await call(base, path);
+      assert.equal(answer.status, status, path);
+      if (typeof body === 'string') assert.equal(answer.text, body, path);
+      else assert.match(answer.text, body, path);
+    }
+  });
+
+  it('refuses a web folder that holds the data folder', async () => {
+    const outer = mkdtempSync(join(tmpdir(), 'web-outer-'));
+    writeFileSync(join(outer, 'index.html'), SHELL);
+    await assert.rejects(
+      startServer(configFromEnv({ PORT: '0', WEB_DIR: outer, DATA_DIR: join(outer, 'data') })),
+      /WEB_DIR/,
+    );
+    rmSync(outer, { recursive: true, force: true });
+  });
+});
+
+describe('media', () => {
+  it('stored pictures are served at their "/public" address only', async () => {
+    const course = await call(base, '/open/lms/course/65d99d2c34061adfccb787b8');
+    const image = String((course.body.item as { image: string }).image);
+    assert.equal((await fetch(`${image}/public`)).status, 200);
+    assert.equal((await fetch(image)).status, 404);
+    assert.equal((await fetch(`${base}/media/covers/..%2Fvideo%2Fclip-1/public`)).status, 404);
+  });
+
+  it('videos answer range requests so the player can seek', async () => {
+    const url = `${base}/media/video/clip-1.mp4`;
+    const whole = await fetch(url, { method: 'HEAD' });
+    const size = Number(whole.headers.get('content-length'));
+    assert.equal(whole.headers.get('accept-ranges'), 'bytes');
+    const part = await fetch(url, { headers: { range: 'bytes=100-199' } });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers.get('content-range'), `bytes 100-199/${size}`);
+    assert.equal((await part.arrayBuffer()).byteLength, 100);
+    const ftyp = await fetch(url, { headers: { range: 'bytes=4-7' } });
+    assert.equal(Buffer.from(await ftyp.arrayBuffer()).toString(), 'ftyp');
+  });
+
+  it('addresses are built from PUBLIC_URL when it is set', async () => {
+    const other = await startTestServer({ PUBLIC_URL: 'https://cdn.example.test/app/' });
+    const answer = await call(other.url, '/open/lms/course-intro/65d99d2c34061adfccb787c0');
+    const data = answer.body.data as { video: string; slideshow: string[] };
+    assert.match(data.video, /^https:\/\/cdn\.example\.test\/app\/media\/video\/clip-\d\.mp4$/);
+    assert.ok(data.slideshow.every((url) => url.startsWith('https://cdn.example.test/app/media/')));
+    await other.stop();
+  });
+});
+
+describe('cross-origin calls', () => {
+  it('are allowed from the listed origins and the server itself only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${base}/open/auth/phone`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,content-type',
+        },
+      });
+    for (const origin of ['http://localhost:8081', base]) {
+      const answer = await preflight(origin);
+      assert.equal(answer.status, 204, origin);
+      assert.equal(answer.headers.get('access-control-allow-origin'), origin);
+      assert.match(String(answer.headers.get('access-control-allow-headers')), /Authorization/);
+    }
+    const stranger = await preflight('http://evil.example');
+    assert.equal(stranger.headers.get('access-control-allow-origin'), null);
+    const simple = await fetch(`${base}/open/why`, { headers: { origin: 'http://evil.example' } });
+    assert.equal(simple.headers.get('access-control-allow-origin'), null);
+  });
+});
