@@ -1,0 +1,126 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInAsDemo } from './support';
+
+declare global {
+  interface Window {
+    __factScriptRan?: boolean;
+    __factClicked?: boolean;
+  }
+}
+
+/** A page request of a list endpoint with the given query values. */
+function pageRequest(path: string, query: Record<string, string>) {
+  return (request: Request) => {
+    const url = new URL(request.url());
+    return (
+      url.pathname === path &&
+      Object.entries(query).every(([name, value]) => url.searchParams.get(name) === value)
+    );
+  };
+}
+
+/** Letters without their marks, as typed on a keyboard without Vietnamese input. */
+const bare = (text: string) =>
+  text.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/gi, 'd').toLowerCase();
+
+async function wheelDown(page: Page, list: Locator, times: number) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < times; turn += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(60);
+  }
+}
+
+async function openWhyTab(page: Page): Promise<Locator> {
+  await signInAsDemo(page);
+  await page.getByTestId('tab-why').click();
+  const tab = page.getByTestId('why-tab');
+  await expect(tab.getByTestId('article-row-0')).toBeVisible();
+  return tab;
+}
+
+test.describe('Why tab', () => {
+  test('scrolling to the end brings the second page, asked for once', async ({ page }) => {
+    const skips: string[] = [];
+    page.on('request', (request) => {
+      if (pageRequest('/open/why', { kw: '' })(request)) {
+        skips.push(new URL(request.url()).searchParams.get('skip') ?? '');
+      }
+    });
+    const tab = await openWhyTab(page);
+    const second = page.waitForRequest(
+      pageRequest('/open/why', { kw: '', limit: '30', skip: '30' }),
+    );
+    await wheelDown(page, tab.getByTestId('paged-list'), 8);
+    await second;
+    await wheelDown(page, tab.getByTestId('paged-list'), 4);
+    await expect(tab.getByTestId('article-row-30')).toBeVisible();
+    expect(skips.filter((skip) => skip === '30')).toHaveLength(1);
+    expect(skips.filter((skip) => skip === '0')).toHaveLength(1);
+  });
+
+  test('a keyword without diacritics finds matching articles; an article leads to a related How and back', async ({
+    page,
+  }) => {
+    const tab = await openWhyTab(page);
+    const search = page.waitForResponse((response) =>
+      pageRequest('/open/why', { kw: 'ngu', skip: '0' })(response.request()),
+    );
+    await tab.getByTestId('search-input').fill('ngu');
+    await search;
+    const rows = tab.locator('[data-testid^="article-row-"]');
+    await expect
+      .poll(async () => (await rows.allTextContents()).map(bare))
+      .toEqual(expect.arrayContaining([expect.stringContaining('ngu')]));
+    for (const text of await rows.allTextContents()) expect(bare(text)).toContain('ngu');
+
+    const name = ((await rows.first().textContent()) ?? '').trim();
+    await rows.first().click();
+    const why = page.getByTestId('why-detail');
+    await expect(why.getByTestId('screen-header-item-title')).toHaveText(name);
+    await expect(why.getByTestId('slide-thumb-0')).toBeVisible();
+    const related = why.getByTestId('related-row-0');
+    await expect(related).toBeVisible();
+    const howName = ((await related.textContent()) ?? '').trim();
+
+    await related.click();
+    const how = page.getByTestId('how-detail');
+    await expect(how.getByTestId('screen-header-item-title')).toHaveText(howName);
+    await expect(how.getByTestId('related-list')).toHaveCount(0);
+
+    await how.getByTestId('back-button').click();
+    await expect(why.getByTestId('screen-header-item-title')).toHaveText(name);
+    await expect(why.getByTestId('related-row-0')).toContainText(howName);
+    await why.getByTestId('back-button').click();
+    await expect(tab.getByTestId('search-input')).toHaveValue('ngu');
+    await expect(rows.first()).toContainText(name);
+  });
+});
+
+test.describe('Facts tab', () => {
+  test('shows each fact as formatted text and runs nothing a fact carries', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.getByTestId('tab-explore').click();
+    const facts = page.getByTestId('facts-tab');
+    await expect(facts.getByTestId('fact-card-0')).toBeVisible();
+    await expect(facts.getByText('Sự thật', { exact: true })).toBeVisible();
+
+    const bold = facts.getByText('7 đến 9 giờ', { exact: true });
+    await expect(bold).toHaveCSS('font-weight', '700');
+    await expect(facts.getByText(/^Người trưởng thành cần/)).toHaveCSS('line-height', '24px');
+    await expect(facts.getByText(/<\/?(b|p|li)>/)).toHaveCount(0);
+
+    // The seeded breathing fact carries a script and an onclick handler.
+    const breathing = facts.getByText(/^Hít vào 4 giây/);
+    await expect(breathing).toBeAttached();
+    await breathing.dispatchEvent('click');
+    expect(
+      await page.evaluate(() => ({ ran: window.__factScriptRan, clicked: window.__factClicked })),
+    ).toEqual({ ran: undefined, clicked: undefined });
+    await expect(page.locator('[onclick]')).toHaveCount(0);
+    await expect(page.locator('script', { hasText: '__factScriptRan' })).toHaveCount(0);
+  });
+});
