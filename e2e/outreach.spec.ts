@@ -1,14 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInAsDemo } from './support';
+import { DEMO_PASSWORD, DEMO_PHONE, signInAsDemo } from './support';
 
 // Seeded demo people; each test below changes only the ones it alone uses.
 const DECLINING = 'Lý Hoàng Nam';
 const UNREACHABLE_UPDATE = 'Bùi Thanh Tâm';
-const CALLED_TASK = { name: 'Phạm Văn Hùng', phone: '0912000103' };
-const TO_CONFIRM = { name: 'Phan Thảo Vy', typed: 'thao vy' };
-const CALLED_MEMBER = { name: 'Trần Minh Đức', phone: '0912000101' };
-const MEMBER_WITHOUT_PHONE = 'Hoàng Thu Trang';
+const CALLED_TASK = { name: 'Dương Mỹ Linh', phone: '0912000110' };
+const CALLED_MEMBER = { name: 'Trần Minh Đức', typed: 'tran minh duc', phone: '0912000101' };
+const MEMBER_WITHOUT_PHONE = { name: 'Hoàng Thu Trang', typed: 'hoang thu trang' };
+// Read-only for the filter test; all of them sit among the rows the list draws first.
+const SEEDED_DECLINED = ['Dương Mỹ Linh', 'Phạm Văn Hùng'];
+const THINKING = 'Ngô Gia Huy';
 
 /** Browser alerts carry the title and the message in one text. */
 function alertText(title: string, message: string): string {
@@ -23,6 +25,35 @@ function acceptDialogs(page: Page): string[] {
     void dialog.accept();
   });
   return texts;
+}
+
+/**
+ * Registers a person with the demo account's referral code, so that the demo account has a
+ * member awaiting confirmation that no other test knows of.
+ */
+async function registerNewMember(
+  request: APIRequestContext,
+): Promise<{ name: string; typed: string }> {
+  const signedIn = await request.post('/open/auth/phone', {
+    data: { phone: DEMO_PHONE, password: DEMO_PASSWORD },
+  });
+  const token: string = (await signedIn.json()).data.access_token;
+  const mine = await request.get('/open/profile/mine', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const refCode = String((await mine.json()).data.referral_code);
+  const stamp = `${Date.now() % 1_000_000}${Math.floor(Math.random() * 1000)}`;
+  const name = `Đỗ Thị Ánh ${stamp}`;
+  const registered = await request.post('/open/registry/phone', {
+    data: {
+      phone: `08${stamp.padStart(9, '0').slice(-8)}`,
+      password: `pw-${stamp}`,
+      ref_code: refCode,
+      display_name: name,
+    },
+  });
+  expect((await registered.json()).error).toBe(false);
+  return { name, typed: `do thi anh ${stamp}` };
 }
 
 async function openProfileEntry(page: Page, entry: 'profile-tasks' | 'profile-members') {
@@ -105,22 +136,26 @@ test.describe('call tasks', () => {
 
   test('a filter narrows the loaded list to one last result, with no request', async ({ page }) => {
     const rows = await openTasks(page);
-    const total = await rows.count();
-    const declined = rows.filter({ has: page.getByText('Từ chối', { exact: true }) });
-    const declinedCount = await declined.count();
-    expect(declinedCount).toBeGreaterThan(0);
-    expect(declinedCount).toBeLessThan(total);
+    const rowOf = (name: string) => rows.filter({ hasText: name });
+    const labelled = (label: string) => page.getByText(label, { exact: true });
+    await expect(rowOf(THINKING)).toBeVisible();
 
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     await page.getByTestId('task-filter-decline').click();
     await expect(page.getByTestId('task-filter-decline')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('task-filter-all')).toHaveAttribute('aria-selected', 'false');
-    await expect(rows).toHaveCount(declinedCount);
-    await expect(declined).toHaveCount(declinedCount);
+    for (const name of SEEDED_DECLINED) await expect(rowOf(name)).toBeVisible();
+    await expect(rowOf(THINKING)).toHaveCount(0);
+    await expect(rows.filter({ hasNot: labelled('Từ chối') })).toHaveCount(0);
+
+    await page.getByTestId('task-filter-think_more').click();
+    await expect(rowOf(THINKING)).toBeVisible();
+    await expect(rows.filter({ hasNot: labelled('Nghĩ thêm') })).toHaveCount(0);
 
     await page.getByTestId('task-filter-all').click();
-    await expect(rows).toHaveCount(total);
+    await expect(rowOf(THINKING)).toBeVisible();
+    await expect(rowOf(SEEDED_DECLINED[0])).toBeVisible();
     expect(requests.filter((url) => url.includes('/open/'))).toEqual([]);
   });
 
@@ -137,12 +172,14 @@ test.describe('members', () => {
   test('a search without diacritics finds a member, whose confirmation makes it active', async ({
     page,
   }) => {
+    const member = await registerNewMember(page.request);
     await openMembers(page);
-    await expect(memberRow(page, CALLED_MEMBER.name)).toBeVisible();
-    await page.getByTestId('search-input').fill(TO_CONFIRM.typed);
-    const row = memberRow(page, TO_CONFIRM.name);
+    await page.getByTestId('search-input').fill(member.typed);
+    const row = memberRow(page, member.name);
     await expect(row).toBeVisible();
-    await expect(memberRow(page, CALLED_MEMBER.name)).toHaveCount(0);
+    await expect(page.getByTestId(/^member-/).filter({ hasText: ' Tên liên hệ : ' })).toHaveCount(
+      1,
+    );
     await expect(row).not.toContainText(' Trạng thái: ');
     await expect(row.getByRole('button')).toHaveText([/Xác nhận/, /Gọi điện/, /Thống kê/]);
 
@@ -151,11 +188,12 @@ test.describe('members', () => {
     await expect
       .poll(() => dialogs)
       .toEqual([
-        alertText('Xác thực tài khoản', `Xác nhận xác thực cho tài khoản : ${TO_CONFIRM.name}`),
+        alertText('Xác thực tài khoản', `Xác nhận xác thực cho tài khoản : ${member.name}`),
         alertText('Thành công', 'Cập nhật hoàn tất'),
       ]);
 
-    await expect(row).toContainText(' Trạng thái: ');
+    // A new member's task starts as a created lead.
+    await expect(row).toContainText(' Trạng thái: Lead được tạo');
     await expect(row.getByRole('button')).toHaveText([/Gọi điện/, /Thống kê/]);
   });
 
@@ -163,12 +201,17 @@ test.describe('members', () => {
     page,
   }) => {
     await openMembers(page);
+    const search = page.getByTestId('search-input');
+    await search.fill(CALLED_MEMBER.typed);
     const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
     await memberRow(page, CALLED_MEMBER.name).getByRole('button', { name: 'Gọi điện' }).click();
     expect((await dialled).url()).toBe(`tel:${CALLED_MEMBER.phone}`);
 
+    await search.fill(MEMBER_WITHOUT_PHONE.typed);
     const dialogs = acceptDialogs(page);
-    await memberRow(page, MEMBER_WITHOUT_PHONE).getByRole('button', { name: 'Gọi điện' }).click();
+    await memberRow(page, MEMBER_WITHOUT_PHONE.name)
+      .getByRole('button', { name: 'Gọi điện' })
+      .click();
     await expect
       .poll(() => dialogs)
       .toEqual([alertText('Lỗi', 'Thành viên này chưa có số điện thoại.')]);
