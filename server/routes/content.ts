@@ -61,12 +61,16 @@ export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
   const countAll = db.prepare<[Kind], { total: number }>(
     'SELECT count(*) AS total FROM articles WHERE kind = ?',
   );
-  const pageMatching = db.prepare<[Kind, string, number, number], ListRow>(
-    `SELECT id, name FROM articles WHERE kind = ? AND name_folded LIKE ? ESCAPE '\\'
-     ORDER BY seq LIMIT ? OFFSET ?`,
-  );
-  const countMatching = db.prepare<[Kind, string], { total: number }>(
-    `SELECT count(*) AS total FROM articles WHERE kind = ? AND name_folded LIKE ? ESCAPE '\\'`,
+  // A keyword scans its matches once; the page is cut from that list whatever its number.
+  const matchingSeqs = db
+    .prepare<[Kind, string], number>(
+      `SELECT seq FROM articles INDEXED BY articles_list
+       WHERE kind = ? AND name_folded LIKE ? ESCAPE '\\' ORDER BY kind, seq`,
+    )
+    .pluck();
+  const articlesBySeq = db.prepare<[Kind, string], ListRow>(
+    `SELECT id, name FROM articles
+     WHERE kind = ? AND seq IN (SELECT value FROM json_each(?)) ORDER BY seq`,
   );
   const relatedHow = db.prepare<[string], ListRow>(
     `SELECT a.id, a.name FROM related_how r JOIN articles a ON a.id = r.how_id
@@ -141,12 +145,13 @@ export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
             total: countAll.get(kind)?.total ?? 0,
           };
         }
-        const pattern = containsPattern(keyword);
+        const seqs = matchingSeqs.all(kind, containsPattern(keyword));
+        const pageSeqs = seqs.slice(skip, skip + limit);
         return {
           error: false,
           message: '',
-          data: pageMatching.all(kind, pattern, limit, skip),
-          total: countMatching.get(kind, pattern)?.total ?? 0,
+          data: pageSeqs.length ? articlesBySeq.all(kind, JSON.stringify(pageSeqs)) : [],
+          total: seqs.length,
         };
       },
     );

@@ -26,20 +26,36 @@ const MEMBER_COLUMNS = `u.id, u.display_name, u.reg_date, u.phone, u.active,
 
 export function referralRoutes(app: FastifyInstance, { db, tokens }: AppContext): void {
   const guard = requireUser(db, tokens);
-  const pageAll = db.prepare<[string, number, number], MemberRow>(
-    `SELECT ${MEMBER_COLUMNS} FROM users u WHERE u.guide_id = ?
-     ORDER BY u.seq DESC LIMIT ? OFFSET ?`,
+  // Pages are cut from member seqs read off the covering index, then only that page's rows are
+  // read: a search scans its matches once whichever page is asked for.
+  const matchingSeqs = db
+    .prepare<[string, string], number>(
+      `SELECT seq FROM users INDEXED BY users_guide
+       WHERE guide_id = ? AND search_text LIKE ? ESCAPE '\\' ORDER BY guide_id DESC, seq DESC`,
+    )
+    .pluck();
+  const pageSeqs = db
+    .prepare<[string, number, number], number>(
+      `SELECT seq FROM users INDEXED BY users_guide
+       WHERE guide_id = ? ORDER BY guide_id DESC, seq DESC LIMIT ? OFFSET ?`,
+    )
+    .pluck();
+  const countAll = db
+    .prepare<[string], number>('SELECT count(*) FROM users WHERE guide_id = ?')
+    .pluck();
+  const membersBySeq = db.prepare<[string], MemberRow>(
+    `SELECT ${MEMBER_COLUMNS} FROM users u
+     WHERE u.seq IN (SELECT value FROM json_each(?)) ORDER BY u.seq DESC`,
   );
-  const countAll = db.prepare<[string], { total: number }>(
-    'SELECT count(*) AS total FROM users WHERE guide_id = ?',
-  );
-  const pageMatching = db.prepare<[string, string, number, number], MemberRow>(
-    `SELECT ${MEMBER_COLUMNS} FROM users u WHERE u.guide_id = ? AND u.search_text LIKE ? ESCAPE '\\'
-     ORDER BY u.seq DESC LIMIT ? OFFSET ?`,
-  );
-  const countMatching = db.prepare<[string, string], { total: number }>(
-    `SELECT count(*) AS total FROM users WHERE guide_id = ? AND search_text LIKE ? ESCAPE '\\'`,
-  );
+
+  function page(guide: string, keyword: string, limit: number, skip: number) {
+    if (!keyword) {
+      return { seqs: pageSeqs.all(guide, limit, skip), total: countAll.get(guide) ?? 0 };
+    }
+    const all = matchingSeqs.all(guide, containsPattern(keyword));
+    return { seqs: all.slice(skip, skip + limit), total: all.length };
+  }
+
   const member = db.prepare<[string, string], { id: string }>(
     'SELECT id FROM users WHERE id = ? AND guide_id = ?',
   );
@@ -51,12 +67,8 @@ export function referralRoutes(app: FastifyInstance, { db, tokens }: AppContext)
     async (request): Promise<MessageEnvelope<MemberPage>> => {
       const { limit, skip } = pageOf(request.query);
       const keyword = fold(request.query.query ?? '');
-      const me = request.userId;
-      const pattern = containsPattern(keyword);
-      const rows = keyword
-        ? pageMatching.all(me, pattern, limit, skip)
-        : pageAll.all(me, limit, skip);
-      const total = (keyword ? countMatching.get(me, pattern) : countAll.get(me))?.total ?? 0;
+      const { seqs, total } = page(request.userId, keyword, limit, skip);
+      const rows = seqs.length ? membersBySeq.all(JSON.stringify(seqs)) : [];
       return {
         error: false,
         message: '',

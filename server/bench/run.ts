@@ -1,0 +1,176 @@
+// Load figures for the list endpoints: 10,000 referred members and 1,000 more Why articles,
+// 50 connections for 10 seconds per endpoint, against a server started here on loopback.
+import autocannon from 'autocannon';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { hashPassword } from '../auth/passwords';
+import { initialise, openDatabase, type DB } from '../db/open';
+import { seededId } from '../ids';
+import { seed } from '../seed';
+import { insertArticles, WHY_TITLES } from '../seed/articles';
+import { DEMO_ID, DEMO_PHONE } from '../seed/people';
+import { insertTask, insertUser, type CallResultCode } from '../store/users';
+
+const ROOT = resolve(__dirname, '../..');
+const PASSWORD = 'bench-password';
+const MEMBERS = 10_000;
+const EXTRA_WHY = 1_000;
+const FAMILY = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Vũ', 'Đặng', 'Bùi', 'Đỗ', 'Ngô'];
+const GIVEN = ['An', 'Bình', 'Châu', 'Dũng', 'Đức', 'Hà', 'Hải', 'Lan', 'Minh', 'Ngọc', 'Phúc'];
+const RESULTS: (CallResultCode | null)[] = [
+  null,
+  'none',
+  'can_not_contact',
+  'decline',
+  'think_more',
+  'success',
+];
+
+function addLoad(db: DB): void {
+  db.transaction(() => {
+    for (let i = 0; i < MEMBERS; i += 1) {
+      const id = seededId(`bench:member:${i}`);
+      const name = `${FAMILY[i % FAMILY.length]} ${GIVEN[(i * 7) % GIVEN.length]} ${i}`;
+      const phone = `08${String(i).padStart(8, '0')}`;
+      insertUser(db, {
+        id,
+        phone,
+        displayName: name,
+        passwordHash: null,
+        referralCode: `B${String(i).padStart(6, '0')}`,
+        guideId: DEMO_ID,
+        active: i % 3 !== 0,
+        regDate: new Date(Date.UTC(2024, 0, 1) + i * 60_000).toISOString(),
+      });
+      const result = RESULTS[i % RESULTS.length];
+      if (result !== null) {
+        insertTask(db, {
+          id: seededId(`bench:task:${i}`),
+          ownerId: DEMO_ID,
+          contactId: id,
+          contactName: name,
+          contactPhone: phone,
+          lastResult: result,
+          createdAt: null,
+        });
+      }
+    }
+    const names = Array.from(
+      { length: EXTRA_WHY },
+      (_, i) => `${WHY_TITLES[i % WHY_TITLES.length].replace(/\?$/, '')} (${i + 1})?`,
+    );
+    insertArticles(db, 'why', names, WHY_TITLES.length + 1);
+  })();
+  db.exec('ANALYZE');
+}
+
+export async function prepare(dataDir: string): Promise<void> {
+  const { db, fresh } = openDatabase(dataDir);
+  const hash = await hashPassword(PASSWORD);
+  if (fresh) initialise(db, (target) => seed(target, hash));
+  addLoad(db);
+  db.close();
+}
+
+function startServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
+  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'server/main.ts')], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      WEB_DIR: join(dataDir, 'none'),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolveStart, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Listening on (http:\/\/\S+)/.exec(output);
+      if (match) {
+        resolveStart({
+          url: match[1],
+          stop: () =>
+            new Promise((done) => {
+              child.once('exit', () => done());
+              child.kill('SIGTERM');
+            }),
+        });
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}: ${output}`)));
+  });
+}
+
+async function signIn(url: string): Promise<string> {
+  const response = await fetch(`${url}/open/auth/phone`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: DEMO_PHONE, password: PASSWORD }),
+  });
+  const body = (await response.json()) as { data?: { access_token?: string } };
+  if (!body.data?.access_token) throw new Error('benchmark sign-in failed');
+  return body.data.access_token;
+}
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
+  try {
+    console.log(`Seeding ${MEMBERS} members and ${EXTRA_WHY} extra Why articles…`);
+    await prepare(dataDir);
+    // A long token lifetime, so the run does not outlast it.
+    process.env.ACCESS_TOKEN_TTL = '3600';
+    const server = await startServer(dataDir);
+    const token = await signIn(server.url);
+    const auth = { authorization: `Bearer ${token}` };
+    const runs: [string, string, Record<string, string>?][] = [
+      ['why, first page', '/open/why?kw=&limit=30&skip=0'],
+      ['why, page 35 (skip 1020)', '/open/why?kw=&limit=30&skip=1020'],
+      ['why, keyword "tai sao"', '/open/why?kw=tai%20sao&limit=30&skip=0'],
+      ['why, keyword, skip 600', '/open/why?kw=tai%20sao&limit=30&skip=600'],
+      [
+        'my-referrals, query "nguyen"',
+        '/open/affiliate/my-referrals?query=nguyen&limit=30&skip=0',
+        auth,
+      ],
+      [
+        'my-referrals, query, skip 960',
+        '/open/affiliate/my-referrals?query=nguyen&limit=30&skip=960',
+        auth,
+      ],
+      [
+        'my-referrals, no query, skip 9960',
+        '/open/affiliate/my-referrals?query=&limit=30&skip=9960',
+        auth,
+      ],
+    ];
+    const rows: string[] = [];
+    for (const [name, path, headers] of runs) {
+      const result = await autocannon({
+        url: `${server.url}${path}`,
+        connections: 50,
+        duration: 10,
+        headers,
+      });
+      const failures = result.non2xx + result.errors;
+      rows.push(
+        `${name.padEnd(36)} ${result.requests.average.toFixed(0).padStart(8)} req/s   p99 ${String(result.latency.p99).padStart(4)} ms${failures ? `   ${failures} failed` : ''}`,
+      );
+      console.log(rows[rows.length - 1]);
+    }
+    await server.stop();
+    console.log(`\n50 connections, 10 s each:\n${rows.join('\n')}`);
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
