@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
-  type ImageSourcePropType,
   Pressable,
   StyleSheet,
   Text,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Asset } from 'expo-asset';
+import { FullWidthImage } from '../components/FullWidthImage';
 import { MenuButton } from '../components/MenuButton';
 import { AuthService } from '../services/AuthService';
 import { AppBgBottom, AppLogo, BGColor, BGImage, GlobalStyle, HelpIcon } from '../theme';
@@ -26,13 +25,6 @@ const COURSES = [
   { title: 'Liên lạc tâm thức', pathname: '/page/FrontPage', id: '67079e0ee5ac86f50536df31' },
   { title: 'Cột năng lượng sống', pathname: '/page/FrontPage', id: '67079e29e5ac86f50536df51' },
 ] as const;
-
-// A bundled picture is a module id on native builds and a sized address on the web.
-function aspectRatioOf(source: ImageSourcePropType): number | undefined {
-  const sized = typeof source === 'number' ? Asset.fromModule(source) : source;
-  if (Array.isArray(sized) || !sized.width || !sized.height) return undefined;
-  return sized.width / sized.height;
-}
 
 // Layout values (logo side, top margin) cannot be driven natively, and the menu scale runs
 // beside them on the same thread so the three stay in step.
@@ -77,10 +69,9 @@ export default function LandingScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: BGColor }]} testID="landing-screen">
-      <Image
+      <FullWidthImage
         source={BGImage}
-        style={[GlobalStyle.backgroundImage, { aspectRatio: aspectRatioOf(BGImage) }]}
-        resizeMode="cover"
+        style={GlobalStyle.backgroundImage}
         testID="landing-top-picture"
       />
       <View style={styles.strip} testID="landing-bottom-strip">
