@@ -10,6 +10,8 @@ import {
 import {
   ActivityIndicator,
   FlatList,
+  InteractionManager,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -17,6 +19,10 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { useDebouncedCallback } from './useDebouncedCallback';
+
+// The web list draws its further rows when the browser reports idle time, which it may not do
+// for seconds while the page keeps scrolling; a deadline makes those batches run on timers.
+if (Platform.OS === 'web') InteractionManager.setDeadline(10);
 
 export const PAGE_SIZE = 30;
 export const SEARCH_DEBOUNCE_MS = 300;

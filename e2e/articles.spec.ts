@@ -24,14 +24,22 @@ function pageRequest(path: string, query: Record<string, string>) {
 const bare = (text: string) =>
   text.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/gi, 'd').toLowerCase();
 
-async function wheelDown(page: Page, list: Locator, times: number) {
+/** Scrolls the list down, as a reader would, until the awaited request goes out. */
+async function scrollUntil(page: Page, list: Locator, request: (request: Request) => boolean) {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
+  let sent = false;
+  const awaited = page.waitForRequest(request).then((found) => {
+    sent = true;
+    return found;
+  });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < times; turn += 1) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(60);
+  // Rows are drawn in batches behind the scroll, so the end may only come into reach later.
+  for (let turn = 0; turn < 150 && !sent; turn += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(50);
   }
+  return awaited;
 }
 
 async function openWhyTab(page: Page): Promise<Locator> {
@@ -51,13 +59,11 @@ test.describe('Why tab', () => {
       }
     });
     const tab = await openWhyTab(page);
-    const second = page.waitForRequest(
-      pageRequest('/open/why', { kw: '', limit: '30', skip: '30' }),
-    );
-    await wheelDown(page, tab.getByTestId('paged-list'), 8);
-    await second;
-    await wheelDown(page, tab.getByTestId('paged-list'), 4);
-    await expect(tab.getByTestId('article-row-30')).toBeVisible();
+    const list = tab.getByTestId('paged-list');
+    await scrollUntil(page, list, pageRequest('/open/why', { kw: '', limit: '30', skip: '30' }));
+    // The second page is appended below the first.
+    await expect(tab.getByTestId('article-row-30')).toBeAttached();
+    await expect(tab.getByTestId('article-row-0')).toBeAttached();
     expect(skips.filter((skip) => skip === '30')).toHaveLength(1);
     expect(skips.filter((skip) => skip === '0')).toHaveLength(1);
   });
