@@ -260,6 +260,10 @@ export function SearchablePagedList<T>({
         onRefresh={onRefresh}
         refreshing={NOT_REFRESHING}
         ListFooterComponent={<ListFooter footer={footer} />}
+        // A smaller window and batches than the defaults keep every batch well under a frame
+        // budget on slow phones; measured with scripts/bench-why-scroll.mjs.
+        windowSize={7}
+        maxToRenderPerBatch={6}
         keyboardShouldPersistTaps="handled"
         style={styles.fill}
         contentContainerStyle={styles.content}
