@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { COURSE_ENTRIES, HELP_COURSE_ID } from '../components/courseEntries';
 import { FullWidthImage } from '../components/FullWidthImage';
 import { MenuButton } from '../components/MenuButton';
 import { AuthService } from '../services/AuthService';
@@ -18,13 +19,6 @@ import { AppBgBottom, AppLogo, BGColor, BGImage, GlobalStyle, HelpIcon } from '.
 export const OPENING_DELAY_MS = 1500;
 const WAVE_MAX_WIDTH = 512;
 const WAVE_HEIGHT = 207;
-
-const HELP_COURSE_ID = '672f374de5ac86f505639405';
-const COURSES = [
-  { title: 'Tháp ánh sáng', pathname: '/page/LightTower', id: '65d99d2c34061adfccb787b8' },
-  { title: 'Liên lạc tâm thức', pathname: '/page/FrontPage', id: '67079e0ee5ac86f50536df31' },
-  { title: 'Cột năng lượng sống', pathname: '/page/FrontPage', id: '67079e29e5ac86f50536df51' },
-] as const;
 
 // Layout values (logo side, top margin) cannot be driven natively, and the menu scale runs
 // beside them on the same thread so the three stay in step.
@@ -116,7 +110,7 @@ export default function LandingScreen() {
           style={[styles.menu, { transform: [{ scale: menuScale }] }]}
           testID="landing-menu"
         >
-          {COURSES.map(({ title, pathname, id }) => (
+          {COURSE_ENTRIES.map(({ title, pathname, id }) => (
             <MenuButton
               key={id}
               title={title}

@@ -1,61 +1,16 @@
-import { router, type Href } from 'expo-router';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { router } from 'expo-router';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { COURSE_ENTRIES, HELP_COURSE_ID } from '../../components/courseEntries';
 import { FullWidthImage } from '../../components/FullWidthImage';
-import { AppLogo, BGColor, BGImage, GlobalStyle, HelpIcon } from '../../theme';
+import { MenuButton } from '../../components/MenuButton';
+import { AppLogo, BGColor, BGImage, HelpIcon } from '../../theme';
 
-const HELP_COURSE_ID = '672f374de5ac86f505639405';
-
-interface Entry {
-  title: string;
-  target: Href;
-  special?: boolean;
-  testID: string;
-}
-
-const ENTRIES: readonly Entry[] = [
-  {
-    title: 'Tháp ánh sáng',
-    target: { pathname: '/page/LightTower', params: { id: '65d99d2c34061adfccb787b8' } },
-    testID: 'home-light-tower',
-  },
-  {
-    title: 'Liên lạc tâm thức',
-    target: { pathname: '/page/FrontPage', params: { id: '67079e0ee5ac86f50536df31' } },
-    testID: 'home-mind-contact',
-  },
-  {
-    title: 'Cột năng lượng sống',
-    target: { pathname: '/page/FrontPage', params: { id: '67079e29e5ac86f50536df51' } },
-    testID: 'home-life-energy',
-  },
-  {
-    // The diagram ignores this id; it travels only because every entry passes one.
-    title: 'Trụ ánh sáng',
-    target: { pathname: '/page/Mindset', params: { id: '67079e29e5ac86f50536df51' } },
-    testID: 'home-light-pillar',
-  },
-  { title: 'Tài khoản cá nhân', target: '/page/profile', special: true, testID: 'home-profile' },
-];
-
-function EntryButton({ title, target, special, testID }: Entry) {
-  return (
-    <Pressable
-      onPress={() => router.push(target)}
-      style={({ pressed }) => [
-        special ? GlobalStyle.SpecialButton : GlobalStyle.DefaultButton,
-        pressed && styles.pressed,
-      ]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-    >
-      <Text style={special ? GlobalStyle.SpecialButtonText : GlobalStyle.DefaultButtonText}>
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
+const DIAGRAM_ENTRY = {
+  title: 'Trụ ánh sáng',
+  // The diagram ignores this id; it travels only because every entry passes one.
+  target: { pathname: '/page/Mindset', params: { id: '67079e29e5ac86f50536df51' } },
+} as const;
 
 export default function HomeTab() {
   return (
@@ -84,9 +39,25 @@ export default function HomeTab() {
             <Image source={HelpIcon} style={styles.helpIcon} />
           </Pressable>
           <View style={styles.menu}>
-            {ENTRIES.map((entry) => (
-              <EntryButton key={entry.testID} {...entry} />
+            {COURSE_ENTRIES.map(({ key, title, pathname, id }) => (
+              <MenuButton
+                key={key}
+                title={title}
+                onPress={() => router.push({ pathname, params: { id } })}
+                testID={`home-${key}`}
+              />
             ))}
+            <MenuButton
+              title={DIAGRAM_ENTRY.title}
+              onPress={() => router.push(DIAGRAM_ENTRY.target)}
+              testID="home-light-pillar"
+            />
+            <MenuButton
+              title="Tài khoản cá nhân"
+              look="special"
+              onPress={() => router.push('/page/profile')}
+              testID="home-profile"
+            />
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -103,5 +74,4 @@ const styles = StyleSheet.create({
   help: { marginTop: 16 },
   helpIcon: { width: 57, height: 55 },
   menu: { marginTop: 32, width: 350, maxWidth: '100%' },
-  pressed: { opacity: 0.8 },
 });
