@@ -1,12 +1,14 @@
 import { RenderHTML, type RenderersProps } from '@native-html/render';
 import { memo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { GlobalStyle } from '../theme';
 
 interface Props {
   /** The fragment to draw; it never runs code, whatever it holds. */
   html: string;
   contentWidth: number;
+  /** The card's height; a longer fact scrolls inside it. */
+  height: number;
   testID?: string;
 }
 
@@ -29,22 +31,23 @@ const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openLink } };
 const BASE_STYLE = { color: '#4E4E4E', fontSize: 15 };
 
 /** One fact as a card of rich text. */
-export const FactCard = memo(function FactCard({ html, contentWidth, testID }: Props) {
+export const FactCard = memo(function FactCard({ html, contentWidth, height, testID }: Props) {
   return (
-    <View style={styles.card} testID={testID}>
-      <RenderHTML
-        source={{ html }}
-        contentWidth={contentWidth}
-        renderersProps={RENDERERS_PROPS}
-        baseStyle={BASE_STYLE}
-      />
+    <View style={[styles.card, height > 0 && { height }]} testID={testID}>
+      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
+        <RenderHTML
+          source={{ html }}
+          contentWidth={contentWidth}
+          renderersProps={RENDERERS_PROPS}
+          baseStyle={BASE_STYLE}
+        />
+      </ScrollView>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    height: '80%',
     margin: 16,
     padding: 16,
     borderRadius: 4,

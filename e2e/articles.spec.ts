@@ -129,4 +129,15 @@ test.describe('Facts tab', () => {
     await expect(page.locator('[onclick]')).toHaveCount(0);
     await expect(page.locator('script', { hasText: '__factScriptRan' })).toHaveCount(0);
   });
+
+  test('every fact can be scrolled into view', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.getByTestId('tab-explore').click();
+    const cards = page.getByTestId('facts-tab').getByTestId(/^fact-card-/);
+    await expect(cards.first()).toBeVisible();
+    const last = cards.last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    expect(await cards.count()).toBeGreaterThan(2);
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FactCard } from '../../components/FactCard';
 import { FullWidthImage } from '../../components/FullWidthImage';
@@ -10,6 +10,7 @@ import { BGImage, GlobalStyle } from '../../theme';
 export default function FactsTab() {
   const [facts, setFacts] = useState<FactRow[]>([]);
   const { width } = useWindowDimensions();
+  const [columnHeight, setColumnHeight] = useState(0);
 
   useEffect(() => {
     let open = true;
@@ -23,25 +24,31 @@ export default function FactsTab() {
 
   return (
     <View style={GlobalStyle.container} testID="facts-tab">
-      {typeof BGImage === 'number' ? (
-        <FullWidthImage source={BGImage} style={GlobalStyle.backgroundImage} testID="facts-band" />
-      ) : null}
+      <FullWidthImage source={BGImage} style={GlobalStyle.backgroundImage} testID="facts-band" />
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <View style={GlobalStyle.headerWrapper}>
           <Text style={GlobalStyle.headerTitle} accessibilityRole="header">
             Sự thật
           </Text>
         </View>
-        <View style={styles.column} testID="fact-column">
-          {facts.map((fact, index) => (
-            <FactCard
-              key={`${index}:${fact.id}`}
-              html={fact.content}
-              contentWidth={width}
-              testID={`fact-card-${index}`}
-            />
-          ))}
-        </View>
+        {/* Each card takes 80 % of the column's height, so the column scrolls to reach them all. */}
+        <ScrollView
+          style={styles.fill}
+          showsVerticalScrollIndicator={false}
+          onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
+        >
+          <View testID="fact-column">
+            {facts.map((fact, index) => (
+              <FactCard
+                key={`${index}:${fact.id}`}
+                html={fact.content}
+                contentWidth={width}
+                height={columnHeight * 0.8}
+                testID={`fact-card-${index}`}
+              />
+            ))}
+          </View>
+        </ScrollView>
       </SafeAreaView>
     </View>
   );
@@ -49,6 +56,4 @@ export default function FactsTab() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // A column that does not scroll: what does not fit stays out of sight.
-  column: { flex: 1, overflow: 'hidden' },
 });
