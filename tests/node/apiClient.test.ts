@@ -94,7 +94,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'the connection drops without an answer',
-      thing: [{ hangUp: true }],
+      thing: ['drop'],
       msg: NETWORK_ERROR,
       thingRequests: 1,
       refreshRequests: 0,
@@ -201,7 +201,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
       road: 'the refresh connection drops',
       stored: signedIn,
       thing: [unauthorized],
-      refresh: [{ hangUp: true }],
+      refresh: ['drop'],
       msg: CANNOT_RETRY,
       thingRequests: 1,
       refreshRequests: 1,

@@ -1,9 +1,6 @@
-import { createApiClient } from '../../../services/ApiClient';
-import { AuthRequestFailed, createAuthService } from '../../../services/AuthService';
-import { createProfileService } from '../../../services/ProfileService';
-import { UserSession } from '../../../services/UserSession';
-import { MemoryKeyValueStore, MemoryProtectedStore, settle } from '../support/memoryStores';
+import { AuthRequestFailed } from '../../../services/AuthService';
 import { startScriptedServer, type Reply, type ScriptedServer } from '../support/scriptedServer';
+import { accountDevice } from './support';
 
 const LOGIN = 'POST /open/auth/phone';
 const REGISTRY = 'POST /open/registry/phone';
@@ -39,17 +36,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function setup(stored: Record<string, string> = {}) {
-  const secure = new MemoryProtectedStore(stored);
-  const session = new UserSession(secure, new MemoryKeyValueStore());
-  await settle();
-  const client = createApiClient({ baseURL: server.baseURL, session, timeoutMs: 1000 });
-  return {
-    secure,
-    session,
-    auth: createAuthService(client, session),
-    profile: createProfileService(client, session),
-  };
+function setup(stored: Record<string, string> = {}) {
+  return accountDevice(server.baseURL, { stored, timeoutMs: 1000 });
 }
 
 type Services = Awaited<ReturnType<typeof setup>>;
@@ -153,7 +141,7 @@ describe('failure roads', () => {
   const refused: Reply = { json: { error: true, message: 'Sai mật khẩu', code: 7 } };
   const bareRefusal: Reply = { json: { error: true } };
   const serverError: Reply = { status: 500, json: { error: true, message: 'hidden' } };
-  const dropped: Reply = { hangUp: true };
+  const dropped: Reply = 'drop';
   const textBody: Reply = { text: 'Bad gateway' };
   const noData: Reply = { json: { error: false, message: 'ok' } };
   const nullData: Reply = { json: { error: false, message: 'ok', data: null } };

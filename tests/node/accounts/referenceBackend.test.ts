@@ -1,9 +1,5 @@
-import { createApiClient } from '../../../services/ApiClient';
-import { createAuthService } from '../../../services/AuthService';
-import { createProfileService } from '../../../services/ProfileService';
-import { UserSession } from '../../../services/UserSession';
-import { MemoryKeyValueStore, MemoryProtectedStore, settle } from '../support/memoryStores';
 import { startReferenceBackend, type ReferenceBackend } from '../support/referenceBackend';
+import { accountDevice } from './support';
 
 let backend: ReferenceBackend;
 
@@ -19,18 +15,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** A fresh device: its own stores and session, talking to the backend. */
-async function device() {
-  const secure = new MemoryProtectedStore();
-  const session = new UserSession(secure, new MemoryKeyValueStore());
-  await settle();
-  const client = createApiClient({ baseURL: backend.baseURL, session });
-  return {
-    secure,
-    session,
-    auth: createAuthService(client, session),
-    profile: createProfileService(client, session),
-  };
+/** A fresh device talking to the backend. */
+function device() {
+  return accountDevice(backend.baseURL);
 }
 
 let phones = 0;

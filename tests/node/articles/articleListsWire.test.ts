@@ -1,5 +1,5 @@
 import { startScriptedServer, type Reply, type ScriptedServer } from '../support/scriptedServer';
-import { loadArticleLists } from './support';
+import { loadArticleLists } from '../support/services';
 
 let server: ScriptedServer;
 let lists: ReturnType<typeof loadArticleLists>['lists'];
@@ -104,7 +104,7 @@ describe('nothing to show', () => {
   const refused: Reply = { json: { error: true, message: 'no', data: [{ id: 'x', name: 'x' }] } };
   const failures: [string, Reply][] = [
     ['a 500', { status: 500, json: { data: [] } }],
-    ['a dropped connection', { hangUp: true }],
+    ['a dropped connection', 'drop'],
     ['a body that is not JSON', { text: 'oops' }],
     ['no list in data', { json: { data: { id: 'x' } } }],
   ];

@@ -1,6 +1,6 @@
 import type { ListRow } from '../../../services/ContentService';
 import { startReferenceBackend, type ReferenceBackend } from '../support/referenceBackend';
-import { loadArticleLists } from './support';
+import { loadArticleLists } from '../support/services';
 
 let backend: ReferenceBackend;
 let lists: ReturnType<typeof loadArticleLists>['lists'];

@@ -1,5 +1,5 @@
 import { startReferenceBackend, type ReferenceBackend } from '../support/referenceBackend';
-import { loadContentService } from './support';
+import { loadContentService } from '../support/services';
 
 const TOWER_ID = '65d99d2c34061adfccb787b8';
 const GRID_INTRO_ID = '65d99d2c34061adfccb787c0';

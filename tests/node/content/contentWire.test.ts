@@ -1,5 +1,5 @@
 import { startScriptedServer, type Reply, type ScriptedServer } from '../support/scriptedServer';
-import { loadContentService } from './support';
+import { loadContentService } from '../support/services';
 
 let server: ScriptedServer;
 let content: ReturnType<typeof loadContentService>;
@@ -156,7 +156,7 @@ describe('failures', () => {
   const everywhere: [string, Reply][] = [
     ['a 500 answer', { status: 500, json: { data: [], item: {} } }],
     ['a 401 that cannot be refreshed', { status: 401, json: { data: [], item: {} } }],
-    ['a dropped connection', { hangUp: true }],
+    ['a dropped connection', 'drop'],
     ['a body that is no envelope', { text: 'oops' }],
     ['an envelope without its part', { json: { error: false, message: 'ok' } }],
   ];

@@ -4,27 +4,20 @@ import {
   TASKS_FAILURE,
   UPDATE_FAILURE,
 } from '../../../services/CallCenterService';
-import {
-  loadServices,
-  startScriptedServer,
-  type OutreachServices,
-  type ScriptedAnswer,
-  type ScriptedServer,
-} from './support';
+import { startScriptedServer, type Reply, type ScriptedServer } from '../support/scriptedServer';
+import { loadOutreachServices, type OutreachServices } from '../support/services';
 
 let server: ScriptedServer;
 let services: OutreachServices;
 
 beforeAll(async () => {
   server = await startScriptedServer();
-  services = loadServices(server.baseURL);
+  services = loadOutreachServices(server.baseURL);
 });
 
-afterAll(() => server.stop());
+afterAll(() => server.close());
 
-beforeEach(() => {
-  server.requests.length = 0;
-});
+beforeEach(() => server.reset());
 
 const TASK = {
   id: 't1',
@@ -40,13 +33,13 @@ const HISTORY_ENTRY = {
   result: 'decline',
   call_at: '2024-02-03T02:05:07Z',
 };
-const SERVER_ERROR: ScriptedAnswer = { status: 500, json: { error: true, msg: 'hidden' } };
+const SERVER_ERROR: Reply = { status: 500, json: { error: true, msg: 'hidden' } };
 
 describe('CallCenterService requests', () => {
   it('getTasks names the task as one encoded path segment', async () => {
     server.answerWith({ json: { item: TASK } });
     await services.callCenter.CallCenterService.getTasks({ taskID: 'a/b c' });
-    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+    expect(server.seen().map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET /open/call-center/task/a%2Fb%20c',
     ]);
   });
@@ -54,7 +47,7 @@ describe('CallCenterService requests', () => {
   it('fetchHistory sends the task id as the query parameter id', async () => {
     server.answerWith({ json: { items: [] } });
     await services.callCenter.CallCenterService.fetchHistory({ taskID: 0 });
-    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+    expect(server.seen().map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET /open/call-center/task-contact-history?id=0',
     ]);
   });
@@ -66,11 +59,11 @@ describe('CallCenterService requests', () => {
   ] as const)('updateStatus with index %p and note %p sends %s', async (result, note, body) => {
     server.answerWith({ json: { error: false } });
     await services.callCenter.CallCenterService.updateStatus({ taskID: 't1', result, note });
-    expect(server.requests).toEqual([
+    expect(server.seen()).toEqual([
       expect.objectContaining({
         method: 'POST',
         url: '/open/call-center/task/update',
-        rawBody: body,
+        body,
       }),
     ]);
   });
@@ -144,22 +137,19 @@ describe('CallCenterService answers', () => {
     ['an entry that is no record', { json: { items: [HISTORY_ENTRY, null] } }, HISTORY_FAILURE],
     ['a status outside 2xx', SERVER_ERROR, HISTORY_FAILURE],
     ['a dropped connection', 'drop', HISTORY_FAILURE],
-  ] as [string, ScriptedAnswer, string][])(
-    'fetchHistory raises on %s',
-    async (_, answer, message) => {
-      server.answerWith(answer);
-      await expect(
-        services.callCenter.CallCenterService.fetchHistory({ taskID: 't1' }),
-      ).rejects.toThrow(new Error(message));
-    },
-  );
+  ] as [string, Reply, string][])('fetchHistory raises on %s', async (_, answer, message) => {
+    server.answerWith(answer);
+    await expect(
+      services.callCenter.CallCenterService.fetchHistory({ taskID: 't1' }),
+    ).rejects.toThrow(new Error(message));
+  });
 
   it.each([
     ['no items', { json: { error: false, total: 3 } }],
     ['a body that is no envelope', { text: 'maintenance' }],
     ['a status outside 2xx', SERVER_ERROR],
     ['a dropped connection', 'drop'],
-  ] as [string, ScriptedAnswer][])('fetchTasks raises on %s', async (_, answer) => {
+  ] as [string, Reply][])('fetchTasks raises on %s', async (_, answer) => {
     server.answerWith(answer);
     await expect(services.callCenter.CallCenterService.fetchTasks()).rejects.toThrow(
       new Error(TASKS_FAILURE),
@@ -171,7 +161,7 @@ describe('CallCenterService answers', () => {
     ['an item that is no record', { json: { item: 'task' } }],
     ['a status outside 2xx', SERVER_ERROR],
     ['a dropped connection', 'drop'],
-  ] as [string, ScriptedAnswer][])('getTasks raises its one message on %s', async (_, answer) => {
+  ] as [string, Reply][])('getTasks raises its one message on %s', async (_, answer) => {
     server.answerWith(answer);
     await expect(services.callCenter.CallCenterService.getTasks({ taskID: 't1' })).rejects.toThrow(
       new Error(TASK_DETAIL_FAILURE),
@@ -183,20 +173,17 @@ describe('CallCenterService answers', () => {
     ['an error answer without msg', { json: { error: 1 } }, UPDATE_FAILURE],
     ['a status outside 2xx', SERVER_ERROR, UPDATE_FAILURE],
     ['a dropped connection', 'drop', UPDATE_FAILURE],
-  ] as [string, ScriptedAnswer, string][])(
-    'updateStatus raises on %s',
-    async (_, answer, message) => {
-      server.answerWith(answer);
-      await expect(
-        services.callCenter.CallCenterService.updateStatus({ taskID: 't1', result: 2, note: '' }),
-      ).rejects.toThrow(new Error(message));
-    },
-  );
+  ] as [string, Reply, string][])('updateStatus raises on %s', async (_, answer, message) => {
+    server.answerWith(answer);
+    await expect(
+      services.callCenter.CallCenterService.updateStatus({ taskID: 't1', result: 2, note: '' }),
+    ).rejects.toThrow(new Error(message));
+  });
 
   it.each([
     ['an answer without error', { json: { msg: 'ok' } }],
     ['a body that is no envelope', { text: '' }],
-  ] as [string, ScriptedAnswer][])('updateStatus counts %s as success', async (_, answer) => {
+  ] as [string, Reply][])('updateStatus counts %s as success', async (_, answer) => {
     server.answerWith(answer);
     await expect(
       services.callCenter.CallCenterService.updateStatus({ taskID: 't1', result: 1, note: 'x' }),

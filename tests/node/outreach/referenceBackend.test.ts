@@ -1,5 +1,6 @@
 import { startReferenceBackend, type ReferenceBackend } from '../support/referenceBackend';
-import { loadServices, signInAs, type OutreachServices } from './support';
+import { loadOutreachServices, type OutreachServices } from '../support/services';
+import { signInAs } from './support';
 
 let backend: ReferenceBackend;
 let services: OutreachServices;
@@ -7,7 +8,7 @@ let services: OutreachServices;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   backend = await startReferenceBackend();
-  services = loadServices(backend.baseURL);
+  services = loadOutreachServices(backend.baseURL);
   await signInAs(services, backend.baseURL, backend.demoPhone, backend.demoPassword);
 });
 

@@ -1,25 +1,18 @@
 import { formatRegistration } from '../../../services/dates';
-import {
-  loadServices,
-  startScriptedServer,
-  type OutreachServices,
-  type ScriptedAnswer,
-  type ScriptedServer,
-} from './support';
+import { startScriptedServer, type Reply, type ScriptedServer } from '../support/scriptedServer';
+import { loadOutreachServices, type OutreachServices } from '../support/services';
 
 let server: ScriptedServer;
 let services: OutreachServices;
 
 beforeAll(async () => {
   server = await startScriptedServer();
-  services = loadServices(server.baseURL);
+  services = loadOutreachServices(server.baseURL);
 });
 
-afterAll(() => server.stop());
+afterAll(() => server.close());
 
-beforeEach(() => {
-  server.requests.length = 0;
-});
+beforeEach(() => server.reset());
 
 const MEMBER = {
   id: 'u1',
@@ -39,7 +32,7 @@ describe('fetchMyReferrals', () => {
       limit: 30,
       skip: 60,
     });
-    const [request] = server.requests;
+    const [request] = server.seen();
     const url = new URL(request.url, server.baseURL);
     expect(url.pathname).toBe('/open/affiliate/my-referrals');
     expect(Object.fromEntries(url.searchParams)).toEqual({
@@ -91,7 +84,7 @@ describe('fetchMyReferrals', () => {
     ['a body that is no envelope', { text: 'maintenance' }],
     ['a status outside 2xx', { status: 503, json: { data: { items: [MEMBER] } } }],
     ['a dropped connection', 'drop'],
-  ] as [string, ScriptedAnswer][])('gives the one failure result on %s', async (_, answer) => {
+  ] as [string, Reply][])('gives the one failure result on %s', async (_, answer) => {
     server.answerWith(answer);
     await expect(
       services.referral.ReferralService.fetchMyReferrals({ query: '', limit: 30, skip: 0 }),
@@ -106,11 +99,11 @@ describe('confirmUser', () => {
       error: false,
       message: 'Đã xác nhận',
     });
-    expect(server.requests).toEqual([
+    expect(server.seen()).toEqual([
       expect.objectContaining({
         method: 'POST',
         url: '/open/affiliate/confirm-user',
-        rawBody: '{"user_id":"u9"}',
+        body: '{"user_id":"u9"}',
       }),
     ]);
   });
@@ -126,7 +119,7 @@ describe('confirmUser', () => {
     ['an empty body', { text: '' }, true, 'Response empty'],
     ['a status outside 2xx', { status: 500, json: { error: false } }, true, 'Response empty'],
     ['a dropped connection', 'drop', true, 'Response empty'],
-  ] as [string, ScriptedAnswer, boolean, string][])(
+  ] as [string, Reply, boolean, string][])(
     'gives %s as error %p with message %p',
     async (_, answer, error, message) => {
       server.answerWith(answer);

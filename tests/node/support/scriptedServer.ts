@@ -1,17 +1,13 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** One scripted answer: a JSON body, a raw text body, a delay, or a dropped connection. */
-export interface Reply {
-  status?: number;
-  json?: unknown;
-  text?: string;
-  delayMs?: number;
-  hangUp?: boolean;
-}
+/** One scripted answer: a JSON body or a raw text body, perhaps late; or a dropped connection. */
+export type Reply = { status?: number; json?: unknown; text?: string; delayMs?: number } | 'drop';
 
 export interface SeenRequest {
   method: string;
+  /** Path with its query, as sent. */
+  url: string;
   path: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
@@ -22,10 +18,14 @@ export interface ScriptedServer {
   baseURL: string;
   /** Answers for "METHOD /path", used in order; the last one repeats. */
   script(route: string, ...replies: Reply[]): void;
+  /** Answers for every request whose route has no script of its own, in the same way. */
+  answerWith(...replies: Reply[]): void;
   seen(route?: string): SeenRequest[];
   reset(): void;
   close(): Promise<void>;
 }
+
+const ANY_ROUTE = '*';
 
 export async function startScriptedServer(): Promise<ScriptedServer> {
   const scripts = new Map<string, Reply[]>();
@@ -40,18 +40,19 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
       const method = req.method ?? 'GET';
       requests.push({
         method,
+        url: req.url ?? '/',
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
-      const queue = scripts.get(`${method} ${url.pathname}`);
+      const queue = scripts.get(`${method} ${url.pathname}`) ?? scripts.get(ANY_ROUTE);
       const reply: Reply = (queue && queue.length > 1 ? queue.shift() : queue?.[0]) ?? {
         status: 404,
         json: { error: true, message: 'unscripted' },
       };
       const answer = () => {
-        if (reply.hangUp) {
+        if (reply === 'drop') {
           req.socket.destroy();
           return;
         }
@@ -61,11 +62,12 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
         });
         res.end(isText ? reply.text : JSON.stringify(reply.json ?? {}));
       };
-      if (!reply.delayMs) return answer();
+      const delayMs = reply === 'drop' ? 0 : reply.delayMs;
+      if (!delayMs) return answer();
       const timer = setTimeout(() => {
         timers.delete(timer);
         answer();
-      }, reply.delayMs);
+      }, delayMs);
       timers.add(timer);
     });
   });
@@ -77,6 +79,9 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
     baseURL: `http://127.0.0.1:${port}`,
     script(route, ...replies) {
       scripts.set(route, replies);
+    },
+    answerWith(...replies) {
+      scripts.set(ANY_ROUTE, replies);
     },
     seen(route) {
       return route ? requests.filter((r) => `${r.method} ${r.path}` === route) : [...requests];

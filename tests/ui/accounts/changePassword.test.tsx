@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import {
   ChangePasswordComponent,
   MISMATCH_NOTICE,
@@ -9,6 +8,7 @@ import {
 import ChangePassword from '../../../routes/page/account/ChangePassword';
 import type { PasswordChange } from '../../../services/ProfileService';
 import type { ServiceResult } from '../../../services/types';
+import { HeaderlessStack, stub } from '../support/screens';
 
 jest.mock('../../../services/ProfileService', () => ({
   ProfileService: { changePassword: jest.fn() },
@@ -108,17 +108,9 @@ describe('ChangePasswordComponent', () => {
 });
 
 describe('ChangePassword screen', () => {
-  function ProfileStub() {
-    return <Text>profile</Text>;
-  }
-
-  function RootStack() {
-    return <Stack screenOptions={{ headerShown: false }} />;
-  }
-
   const ROUTES = {
-    _layout: RootStack,
-    'page/profile': ProfileStub,
+    _layout: HeaderlessStack,
+    'page/profile': stub('profile'),
     'page/account/ChangePassword': ChangePassword,
   };
 

@@ -1,8 +1,10 @@
-import { router, Slot, Stack } from 'expo-router';
+import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Animated, Text } from 'react-native';
+import { Animated } from 'react-native';
 import LandingScreen from '../../../routes/index';
 import type { AutoLoginResult } from '../../../services/AuthService';
+import { deferred } from '../support/deferred';
+import { HeaderlessStack, stub } from '../support/screens';
 
 jest.mock('../../../services/AuthService', () => ({
   AuthService: { autoLogin: jest.fn() },
@@ -12,20 +14,10 @@ const { AuthService } = jest.requireMock('../../../services/AuthService') as {
   AuthService: { autoLogin: jest.Mock<Promise<AutoLoginResult>, []> };
 };
 
-function stub(text: string) {
-  return function Stub() {
-    return <Text>{text}</Text>;
-  };
-}
-
-function RootStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
 // Both the landing screen and the group's first tab answer "/"; as in the route folder, the
 // landing screen is listed after the group and wins.
 const ROUTES = {
-  _layout: RootStack,
+  _layout: HeaderlessStack,
   '(tabs)/_layout': Slot,
   '(tabs)/index': stub('tab group'),
   index: LandingScreen,
@@ -34,15 +26,6 @@ const ROUTES = {
   'page/FrontPage': stub('course screen'),
   'page/LightTower': stub('light tower'),
 };
-
-/** A promise whose outcome the test decides. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const signedIn: AutoLoginResult = {
   error: false,

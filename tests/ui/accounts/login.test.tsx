@@ -1,9 +1,9 @@
-import { Slot, Stack } from 'expo-router';
+import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import Login, { UNREACHABLE_NOTICE } from '../../../routes/auth/Login';
 import type { LoginArgs, RegistryArgs } from '../../../services/AuthService';
 import type { ServiceResult } from '../../../services/types';
+import { HeaderlessStack, stub } from '../support/screens';
 
 jest.mock('../../../services/AuthService', () => ({
   AuthService: { phoneLogin: jest.fn(), phoneRegistry: jest.fn() },
@@ -16,18 +16,10 @@ const { AuthService } = jest.requireMock('../../../services/AuthService') as {
   };
 };
 
-function TabGroup() {
-  return <Text>tab group</Text>;
-}
-
-function RootStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
 const ROUTES = {
-  _layout: RootStack,
+  _layout: HeaderlessStack,
   '(tabs)/_layout': Slot,
-  '(tabs)/index': TabGroup,
+  '(tabs)/index': stub('tab group'),
   'auth/Login': Login,
 };
 

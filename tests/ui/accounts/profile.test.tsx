@@ -1,9 +1,9 @@
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import Profile, { REMOVE_MESSAGE } from '../../../routes/page/profile';
 import type { ProfileInfo } from '../../../services/ProfileService';
 import type { ServiceResult } from '../../../services/types';
+import { HeaderlessStack, stub } from '../support/screens';
 
 jest.mock('../../../services/ProfileService', () => ({
   ProfileService: { getInformation: jest.fn(), logout: jest.fn(), removeAccount: jest.fn() },
@@ -17,18 +17,8 @@ const { ProfileService } = jest.requireMock('../../../services/ProfileService') 
   };
 };
 
-function stub(text: string) {
-  return function Stub() {
-    return <Text>{text}</Text>;
-  };
-}
-
-function RootStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
 const ROUTES = {
-  _layout: RootStack,
+  _layout: HeaderlessStack,
   'page/profile': Profile,
   'auth/Login': stub('sign-in screen'),
   'page/account/ChangePassword': stub('password change'),

@@ -6,7 +6,9 @@ import HowDetail from '../../../routes/page/HowDetail';
 import WhyDetail from '../../../routes/page/WhyDetail';
 import type { ArticleDetail } from '../../../services/ContentService';
 import type { ApiResult } from '../../../services/types';
-import { articles, deferred, Landing, openAt } from './support';
+import { deferred } from '../support/deferred';
+import { Landing, openAt, shown } from '../support/screens';
+import { articles } from './support';
 
 jest.mock('../../../services/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));
 jest.mock('../../../services/ContentService', () => ({
@@ -35,7 +37,6 @@ function article(id: string, images: string[] = []): ArticleDetail {
   return { id, name: `Bài ${id}`, images, images_horizontal: ['https://cdn.test/h.png'] };
 }
 
-const shown = (modal: { props: { visible?: boolean } } | null) => modal?.props.visible === true;
 const overlayShown = () => shown(screen.queryByTestId('loading-overlay'));
 const title = () => screen.getByTestId('screen-header-item-title').props.children;
 

@@ -3,7 +3,9 @@ import { Dimensions, Image } from 'react-native';
 import FrontPage from '../../../routes/page/FrontPage';
 import LightTower from '../../../routes/page/LightTower';
 import Truas from '../../../routes/page/truas';
-import { course, deferred, Landing, open, shown } from './support';
+import { deferred } from '../support/deferred';
+import { Landing, openAt, shown } from '../support/screens';
+import { course } from './support';
 
 jest.mock('react-native-zoom-toolkit', () => require('./zoomToolkitStub'));
 jest.mock('../../../services/ApiClient', () => ({
@@ -56,7 +58,7 @@ describe('LightTower', () => {
     [2, ['10', '9']],
   ])('numbers %p topics downwards from 10', async (count, expected) => {
     fetchTopic.mockResolvedValue(course(count, 'ignored'));
-    await open('/page/LightTower?id=other', SCREENS);
+    await openAt('/page/LightTower?id=other', SCREENS);
     expect(numbers(count)).toEqual(expected);
     expect(screen.getByText('Chủ đề 0')).toBeTruthy();
     expect(fetchTopic.mock.calls).toEqual([[{ courseID: TOWER_ID }]]);
@@ -68,7 +70,7 @@ describe('LightTower', () => {
   ])('hides the overlay once the request %s', async (_label, settle) => {
     const load = deferred();
     fetchTopic.mockReturnValue(load.promise);
-    await open('/page/LightTower', SCREENS);
+    await openAt('/page/LightTower', SCREENS);
     expect(shown(screen.getByTestId('loading-overlay'))).toBe(true);
     await act(async () => settle(load));
     expect(shown(screen.queryByTestId('loading-overlay'))).toBe(false);
@@ -93,13 +95,13 @@ describe('LightTower', () => {
     ],
   ])('on %s, %s opens %s', async (url, testID, landed) => {
     fetchTopic.mockResolvedValue(course(2));
-    await open(url, { ...SCREENS, 'page/FrontPage': Landing });
+    await openAt(url, { ...SCREENS, 'page/FrontPage': Landing });
     expect(await landedAfterPressing(testID)).toBe(landed);
   });
 
   it('zooms the tower picture and closes the viewer with "Đóng" or the back key', async () => {
     fetchTopic.mockResolvedValue(course(1));
-    await open('/page/LightTower', SCREENS);
+    await openAt('/page/LightTower', SCREENS);
     expect(shown(screen.queryByTestId('zoom-viewer'))).toBe(false);
     fireEvent.press(screen.getByTestId('tower-picture'));
     expect(shown(screen.getByTestId('zoom-viewer'))).toBe(true);
@@ -119,14 +121,14 @@ describe('LightTower', () => {
 describe('FrontPage', () => {
   it('without an id asks for course 0 and opens the introduction with an empty id', async () => {
     fetchTopic.mockResolvedValue(course(0));
-    await open('/page/FrontPage', SCREENS);
+    await openAt('/page/FrontPage', SCREENS);
     expect(fetchTopic.mock.calls).toEqual([[{ courseID: 0 }]]);
     expect(await landedAfterPressing('intro-button')).toBe('/page/IntroView id=');
   });
 
   it('numbers topics from 1 and opens the player of the tapped one', async () => {
     fetchTopic.mockResolvedValue(course(3, 'https://cdn.test/c'));
-    await open('/page/FrontPage?id=c9', SCREENS);
+    await openAt('/page/FrontPage?id=c9', SCREENS);
     expect(fetchTopic.mock.calls).toEqual([[{ courseID: 'c9' }]]);
     expect(numbers(3)).toEqual(['1', '2', '3']);
     expect(await landedAfterPressing('topic-row-2')).toBe('/page/PlayView id=topic-2');
@@ -142,7 +144,7 @@ describe('FrontPage', () => {
   ])('shows and zooms the course picture from %s', async (_label, stored, shownAt) => {
     fetchTopic.mockResolvedValue(course(1, stored));
     const window = Dimensions.get('window');
-    await open('/page/FrontPage?id=c1', SCREENS);
+    await openAt('/page/FrontPage?id=c1', SCREENS);
     expect(screen.getByTestId('course-picture-image').props.source).toEqual({ uri: shownAt });
     fireEvent.press(screen.getByTestId('course-picture'));
     expect(shown(screen.getByTestId('zoom-viewer'))).toBe(true);
@@ -160,7 +162,7 @@ describe('FrontPage', () => {
     ['a failed request', () => fetchTopic.mockRejectedValue(new Error('offline')), 0],
   ])('with %s shows no picture', async (_label, answer, rows) => {
     answer();
-    await open('/page/FrontPage?id=c1', SCREENS);
+    await openAt('/page/FrontPage?id=c1', SCREENS);
     expect(screen.queryByTestId('course-picture')).toBeNull();
     expect(screen.queryAllByTestId(/^topic-row-\d+$/)).toHaveLength(rows);
     expect(await landedAfterPressing('intro-button')).toBe('/page/IntroView id=c1');
@@ -178,7 +180,7 @@ describe('truas', () => {
 
   it('pairs five topics into rows of two, two and one', async () => {
     fetchTopic.mockResolvedValue(course(5));
-    await open('/page/truas?id=c5', SCREENS);
+    await openAt('/page/truas?id=c5', SCREENS);
     expect(fetchTopic.mock.calls).toEqual([[{ courseID: 'c5' }]]);
     expect(gridShape()).toEqual([
       ['truas-tile-0', 'truas-tile-1'],
@@ -200,7 +202,7 @@ describe('truas', () => {
     ['/page/truas', { courseID: 0 }],
   ])('%s always opens the same introduction', async (url, request) => {
     fetchTopic.mockResolvedValue(course(0));
-    await open(url, SCREENS);
+    await openAt(url, SCREENS);
     expect(fetchTopic.mock.calls).toEqual([[request]]);
     expect(gridShape()).toEqual([]);
     expect(screen.getByTestId('back-button')).toBeTruthy();
@@ -209,7 +211,7 @@ describe('truas', () => {
 
   it('shows an empty grid when the request fails', async () => {
     fetchTopic.mockRejectedValue(new Error('offline'));
-    await open('/page/truas?id=c5', SCREENS);
+    await openAt('/page/truas?id=c5', SCREENS);
     expect(gridShape()).toEqual([]);
   });
 });
@@ -219,7 +221,7 @@ describe('loading', () => {
     const load = deferred();
     fetchTopic.mockReturnValue(load.promise);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await open('/page/FrontPage?id=c1', SCREENS);
+    await openAt('/page/FrontPage?id=c1', SCREENS);
     fireEvent.press(screen.getByTestId('back-button'));
     expect(await screen.findByText('start')).toBeTruthy();
     await act(async () => load.resolve(course(2, 'x')));

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from 'expo-router/testing-library';
 import HomeTab from '../../../routes/(tabs)/index';
 import Mindset from '../../../routes/page/Mindset';
-import { Landing, open } from './support';
+import { Landing, openAt } from '../support/screens';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -37,12 +37,12 @@ describe('Home tab', () => {
     ['home-life-energy', '/page/FrontPage id=67079e29e5ac86f50536df51'],
     ['home-profile', '/page/profile id=(none)'],
   ])('%s opens %s', async (testID, landed) => {
-    await open('/home', SCREENS);
+    await openAt('/home', SCREENS);
     expect(await landedAfterPressing(testID)).toBe(landed);
   });
 
   it('shows the five entries in order, the last one special', async () => {
-    await open('/home', SCREENS);
+    await openAt('/home', SCREENS);
     const labels = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel)
@@ -57,7 +57,7 @@ describe('Home tab', () => {
   });
 
   it('"Trụ ánh sáng" opens the diagram with the id it shares with the entry above', async () => {
-    const app = await open('/home', { ...SCREENS, 'page/Mindset': Landing });
+    const app = await openAt('/home', { ...SCREENS, 'page/Mindset': Landing });
     expect(await landedAfterPressing('home-light-pillar')).toBe(
       '/page/Mindset id=67079e29e5ac86f50536df51',
     );
@@ -78,14 +78,14 @@ const LINKS: [number, string, string][] = [
 
 describe('Mindset', () => {
   it.each(LINKS)('link %p, %p, opens the grid of %s', async (n, text, id) => {
-    await open('/page/Mindset?id=anything', SCREENS);
+    await openAt('/page/Mindset?id=anything', SCREENS);
     const link = screen.getByTestId(`mindset-link-${n}`);
     expect(within(link).getByText(text)).toBeTruthy();
     expect(await landedAfterPressing(`mindset-link-${n}`)).toBe(`/page/truas id=${id}`);
   });
 
   it('keeps the blanks of the stage titles and fades the name across from each title', async () => {
-    await open('/page/Mindset', SCREENS);
+    await openAt('/page/Mindset', SCREENS);
     const raw = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
     for (const line of ['CHUYỂN DỊCH  ', 'VÙNG ', 'TÂM THỨC', 'TƯ DUY', 'GỐC', 'THỜI GIAN']) {
       expect(screen.getByText(line, raw)).toBeTruthy();
@@ -101,7 +101,7 @@ describe('Mindset', () => {
   it('registers its font without waiting, and a failed load only logs', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     loadAsync.mockRejectedValue(new Error('no font'));
-    await open('/page/Mindset', SCREENS);
+    await openAt('/page/Mindset', SCREENS);
     expect(screen.getByTestId('mindset-link-1')).toBeTruthy();
     expect(loadAsync).toHaveBeenCalledWith({ Poppins: expect.anything() });
     await act(async () => undefined);
@@ -110,7 +110,7 @@ describe('Mindset', () => {
   });
 
   it('draws at once while the font is still loading', async () => {
-    await open('/page/Mindset', SCREENS);
+    await openAt('/page/Mindset', SCREENS);
     expect(screen.getAllByTestId(/^mindset-link-\d$/)).toHaveLength(8);
     expect(screen.getByTestId('mindset-logo')).toBeTruthy();
   });

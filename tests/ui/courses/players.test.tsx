@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import IntroView from '../../../routes/page/IntroView';
 import PlayView from '../../../routes/page/PlayView';
 import type { TopicDetail } from '../../../services/ContentService';
-import { deferred, open, shown } from './support';
+import { deferred } from '../support/deferred';
+import { openAt, shown } from '../support/screens';
 
 jest.mock('../../../services/ContentService', () => ({
   ContentService: { detailTopic: jest.fn(), detailCourse: jest.fn() },
@@ -47,7 +48,7 @@ describe.each([
   ])('%s loads with id %p and plays the video in a loop by itself', async (url, id) => {
     const load = deferred<TopicDetail>();
     ContentService[operation].mockReturnValue(load.promise);
-    await open(url, SCREENS);
+    await openAt(url, SCREENS);
     expect(ContentService[operation].mock.calls).toEqual([[{ id }]]);
     expect(shown(screen.getByTestId('loading-overlay'))).toBe(true);
     expect(title()).toBe('');
@@ -71,7 +72,7 @@ describe.each([
 describe('slides', () => {
   it('shows one thumbnail per slide in order, with the addresses as sent', async () => {
     ContentService.detailTopic.mockResolvedValue(record(SLIDES));
-    await open('/page/PlayView?id=t1', SCREENS);
+    await openAt('/page/PlayView?id=t1', SCREENS);
     const box = screen.getByTestId('carousel-box');
     const thumbs = within(box).getAllByTestId(/^slide-thumb-\d+$/);
     expect(
@@ -84,7 +85,7 @@ describe('slides', () => {
     ['no slideshow', undefined],
   ])('with %s shows the video and no carousel', async (_label, slideshow) => {
     ContentService.detailTopic.mockResolvedValue(record(slideshow));
-    await open('/page/PlayView?id=t1', SCREENS);
+    await openAt('/page/PlayView?id=t1', SCREENS);
     expect(shown(screen.queryByTestId('loading-overlay'))).toBe(false);
     expect(title()).toBe('Bài một');
     expect(player().source).toEqual({ uri: 'https://cdn.test/v.mp4' });
@@ -93,7 +94,7 @@ describe('slides', () => {
 
   it('a failed load leaves an empty title, no video and no carousel', async () => {
     ContentService.detailCourse.mockRejectedValue(new Error('offline'));
-    await open('/page/IntroView?id=c1', SCREENS);
+    await openAt('/page/IntroView?id=c1', SCREENS);
     expect(shown(screen.queryByTestId('loading-overlay'))).toBe(false);
     expect(title()).toBe('');
     expect(player().source).toBeNull();
@@ -109,7 +110,7 @@ describe('large view', () => {
 
   it('opens on the tapped slide, moves with the arrows and closes', async () => {
     ContentService.detailTopic.mockResolvedValue(record(SLIDES));
-    await open('/page/PlayView?id=t1', SCREENS);
+    await openAt('/page/PlayView?id=t1', SCREENS);
     fireEvent.press(screen.getByTestId('slide-thumb-1'));
     expect(largeSource()).toMatchObject({ source: { uri: SLIDES[1] }, resizeMode: 'contain' });
     expect(screen.getByTestId('slide-viewer-counter').props.children).toBe('2 / 3');
@@ -134,7 +135,7 @@ describe('large view', () => {
     [-20, SLIDES[1]],
   ])('a swipe of %p moves to %s', async (dx, uri) => {
     ContentService.detailTopic.mockResolvedValue(record(SLIDES));
-    await open('/page/PlayView?id=t1', SCREENS);
+    await openAt('/page/PlayView?id=t1', SCREENS);
     fireEvent.press(screen.getByTestId('slide-thumb-1'));
     swipe(screen.getByTestId('slide-viewer'), dx);
     expect(largeSource().source).toEqual({ uri });

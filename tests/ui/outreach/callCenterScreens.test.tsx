@@ -1,6 +1,4 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import ActionHistory from '../../../routes/page/ActionHistory';
 import DetailCallCenter from '../../../routes/page/DetailCallCenter';
 import MyTask from '../../../routes/page/MyTask';
@@ -10,6 +8,8 @@ import type {
   TaskContact,
   TaskRow,
 } from '../../../services/CallCenterService';
+import { deferred } from '../support/deferred';
+import { openAt, shown } from '../support/screens';
 
 jest.mock('../../../services/CallCenterService', () => ({
   CallCenterService: {
@@ -75,41 +75,18 @@ function listOf<T>(items: T[]): ListResult<T> {
   return { items, total: items.length };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
+const SCREENS = {
+  'page/MyTask': MyTask,
+  'page/DetailCallCenter': DetailCallCenter,
+  'page/ActionHistory': ActionHistory,
+};
+
+function open(url: string) {
+  return openAt(url, SCREENS);
 }
 
-function StackLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
-function Start() {
-  return <Text>start</Text>;
-}
-
-/** Opens the given address on top of a start screen, so that going back has somewhere to go. */
-async function open(url: string) {
-  const app = renderRouter(
-    {
-      _layout: StackLayout,
-      index: Start,
-      'page/MyTask': MyTask,
-      'page/DetailCallCenter': DetailCallCenter,
-      'page/ActionHistory': ActionHistory,
-    },
-    { initialUrl: '/' },
-  );
-  const { router } = require('expo-router');
-  // Inside act so that answers already at hand land before the test looks.
-  await act(async () => router.push(url));
-  return app;
-}
-
-// A hidden modal draws nothing at all.
 function overlayShown(): boolean {
-  return screen.queryByTestId('loading-overlay')?.props.visible === true;
+  return shown(screen.queryByTestId('loading-overlay'));
 }
 
 function shownNames(): string[] {

@@ -1,11 +1,10 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { AlertRequest } from '../../../components/alert';
 import ActionHistory from '../../../routes/page/ActionHistory';
 import Members, { NO_PHONE } from '../../../routes/profile/members';
 import type { MemberRow, ReferralPage } from '../../../services/ReferralService';
 import type { ServiceResult } from '../../../services/types';
+import { openAt } from '../support/screens';
 
 jest.mock('../../../services/ReferralService', () => ({
   ReferralService: { fetchMyReferrals: jest.fn(), confirmUser: jest.fn() },
@@ -49,23 +48,11 @@ const FAILED: ServiceResult<ReferralPage> = {
   code: 'NETWORK',
 };
 
-function StackLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
-async function openMembers() {
-  const app = renderRouter(
-    {
-      _layout: StackLayout,
-      index: () => <Text>profile</Text>,
-      'profile/members': Members,
-      'page/ActionHistory': ActionHistory,
-    },
-    { initialUrl: '/' },
-  );
-  const { router } = require('expo-router');
-  await act(async () => router.push('/profile/members'));
-  return app;
+function openMembers() {
+  return openAt('/profile/members', {
+    'profile/members': Members,
+    'page/ActionHistory': ActionHistory,
+  });
 }
 
 function lastAlert(): AlertRequest {

@@ -1,0 +1,25 @@
+import { createApiClient } from '../../../services/ApiClient';
+import { createAuthService } from '../../../services/AuthService';
+import { createProfileService } from '../../../services/ProfileService';
+import { UserSession } from '../../../services/UserSession';
+import { MemoryKeyValueStore, MemoryProtectedStore, settle } from '../support/memoryStores';
+
+export interface DeviceOptions {
+  /** What the protected store already holds. */
+  stored?: Record<string, string>;
+  timeoutMs?: number;
+}
+
+/** A fresh device: its own stores and session, and the account services on one client. */
+export async function accountDevice(baseURL: string, { stored, timeoutMs }: DeviceOptions = {}) {
+  const secure = new MemoryProtectedStore(stored);
+  const session = new UserSession(secure, new MemoryKeyValueStore());
+  await settle();
+  const client = createApiClient({ baseURL, session, timeoutMs });
+  return {
+    secure,
+    session,
+    auth: createAuthService(client, session),
+    profile: createProfileService(client, session),
+  };
+}
