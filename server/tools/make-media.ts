@@ -1,5 +1,5 @@
 // Draws the demo pictures and videos under server/media/ (run: tsx server/tools/make-media.ts).
-// Pictures are flat SVG shapes rendered to PNG; videos come from ffmpeg's test sources.
+// Pictures are flat SVG shapes rendered to PNG; videos are ffmpeg's moving colour gradients.
 // Both are committed, so the server itself needs neither tool.
 import { Resvg } from '@resvg/resvg-js';
 import { spawnSync } from 'node:child_process';
@@ -65,9 +65,10 @@ function makePictures(): void {
 }
 
 const SOURCES = [
-  'testsrc2=size=480x270:rate=24',
-  'mandelbrot=size=480x270:rate=24',
-  'gradients=size=480x270:rate=24:speed=0.03:c0=#C8A165:c1=#2E5E55:c2=#A58CC4',
+  // Slow, calm colour fields in the app's palettes: dawn, sea and dusk.
+  'gradients=size=480x270:rate=24:speed=0.01:nb_colors=3:c0=#FCE7C2:c1=#E68E5E:c2=#6F6F5E:x0=0:y0=0:x1=480:y1=270',
+  'gradients=size=480x270:rate=24:speed=0.01:nb_colors=3:c0=#F1FFFF:c1=#18AAA7:c2=#2E5E55:x0=480:y0=0:x1=0:y1=270',
+  'gradients=size=480x270:rate=24:speed=0.01:nb_colors=3:c0=#FEF1F3:c1=#A58CC4:c2=#684243:x0=0:y0=270:x1=480:y1=0',
 ];
 
 function makeVideos(): void {
