@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MenuButton } from '../../components/MenuButton';
 import { NoticeText } from '../../components/NoticeText';
@@ -72,59 +73,50 @@ export default function Login() {
     <View style={styles.screen}>
       <BackgroundImage />
       <SafeAreaView style={styles.fill}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.scroll}
-          >
-            <ScreenHeader />
-            <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
-            <View style={styles.modes}>
-              {MODES.map((entry) => (
-                <MenuButton
-                  key={entry.mode}
-                  title={entry.title}
-                  look={entry.mode === mode ? 'special' : 'default'}
-                  selected={entry.mode === mode}
-                  onPress={() => selectMode(entry.mode)}
-                  style={styles.modeButton}
-                  testID={`login-mode-${entry.mode}`}
-                />
-              ))}
-            </View>
-            <NoticeText text={notice} style={styles.notice} />
-            <View style={styles.form}>
-              <ThemedInput title="Số điện thoại" onTextChange={setPhone} testID="login-phone" />
-              <ThemedInput
-                title="Mật khẩu"
-                onTextChange={setPassword}
-                isSecure
-                testID="login-password"
-              />
-              {registering ? (
-                <>
-                  <ThemedInput title="Tên" onTextChange={setName} testID="login-name" />
-                  <ThemedInput
-                    title="Mã người hướng dẫn"
-                    onTextChange={setRefCode}
-                    testID="login-refcode"
-                  />
-                </>
-              ) : null}
+        <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
+          <ScreenHeader />
+          <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.modes}>
+            {MODES.map((entry) => (
               <MenuButton
-                title={registering ? 'Đăng ký' : 'Đăng nhập'}
-                look="special"
-                onPress={registering ? doRegistry : doLogin}
-                style={styles.submit}
-                testID="login-submit"
+                key={entry.mode}
+                title={entry.title}
+                look={entry.mode === mode ? 'special' : 'default'}
+                selected={entry.mode === mode}
+                onPress={() => selectMode(entry.mode)}
+                style={styles.modeButton}
+                testID={`login-mode-${entry.mode}`}
               />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+            ))}
+          </View>
+          <NoticeText text={notice} style={styles.notice} />
+          <View style={styles.form}>
+            <ThemedInput title="Số điện thoại" onTextChange={setPhone} testID="login-phone" />
+            <ThemedInput
+              title="Mật khẩu"
+              onTextChange={setPassword}
+              isSecure
+              testID="login-password"
+            />
+            {registering ? (
+              <>
+                <ThemedInput title="Tên" onTextChange={setName} testID="login-name" />
+                <ThemedInput
+                  title="Mã người hướng dẫn"
+                  onTextChange={setRefCode}
+                  testID="login-refcode"
+                />
+              </>
+            ) : null}
+            <MenuButton
+              title={registering ? 'Đăng ký' : 'Đăng nhập'}
+              look="special"
+              onPress={registering ? doRegistry : doLogin}
+              style={styles.submit}
+              testID="login-submit"
+            />
+          </View>
+        </KeyboardAwareScroll>
       </SafeAreaView>
       <LoadingOverlay loading={loading} />
     </View>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { MenuButton } from '../../components/MenuButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ThemedInput } from '../../components/ThemedInput';
@@ -47,43 +48,30 @@ export default function Remember() {
     <View style={styles.screen} testID="remember-screen">
       <BackgroundImage />
       <SafeAreaView style={styles.fill}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-            <ScreenHeader />
-            <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
-            <View style={styles.body}>
-              {memo.phone ? (
-                <>
-                  <ThemedText
-                    title={PHONE_LABEL}
-                    value={memo.phone}
-                    testID="remember-phone-value"
-                  />
-                  <ThemedText title={NAME_LABEL} value={memo.name} testID="remember-name-value" />
-                </>
-              ) : (
-                <>
-                  <ThemedInput
-                    title={PHONE_LABEL}
-                    onTextChange={setPhone}
-                    testID="remember-phone"
-                  />
-                  <ThemedInput title={NAME_LABEL} onTextChange={setName} testID="remember-name" />
-                  <MenuButton
-                    title="Ghi nhớ"
-                    look="special"
-                    onPress={doRemember}
-                    style={styles.submit}
-                    testID="remember-submit"
-                  />
-                </>
-              )}
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
+          <ScreenHeader />
+          <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.body}>
+            {memo.phone ? (
+              <>
+                <ThemedText title={PHONE_LABEL} value={memo.phone} testID="remember-phone-value" />
+                <ThemedText title={NAME_LABEL} value={memo.name} testID="remember-name-value" />
+              </>
+            ) : (
+              <>
+                <ThemedInput title={PHONE_LABEL} onTextChange={setPhone} testID="remember-phone" />
+                <ThemedInput title={NAME_LABEL} onTextChange={setName} testID="remember-name" />
+                <MenuButton
+                  title="Ghi nhớ"
+                  look="special"
+                  onPress={doRemember}
+                  style={styles.submit}
+                  testID="remember-submit"
+                />
+              </>
+            )}
+          </View>
+        </KeyboardAwareScroll>
       </SafeAreaView>
     </View>
   );

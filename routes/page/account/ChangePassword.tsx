@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../../components/BackgroundImage';
 import { ChangePasswordComponent } from '../../../components/ChangePasswordComponent';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useGoBack } from '../../../components/useGoBack';
@@ -17,14 +18,9 @@ export default function ChangePassword() {
       <BackgroundImage />
       <SafeAreaView style={styles.fill}>
         <ScreenHeader />
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <ChangePasswordComponent onComplete={onUpdateCompleted} onLoading={setLoading} />
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <KeyboardAwareScroll contentContainerStyle={styles.body}>
+          <ChangePasswordComponent onComplete={onUpdateCompleted} onLoading={setLoading} />
+        </KeyboardAwareScroll>
       </SafeAreaView>
       <LoadingOverlay loading={loading} />
     </View>
