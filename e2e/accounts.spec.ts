@@ -45,15 +45,19 @@ async function expectTabGroup(page: Page): Promise<void> {
   await expect(anyScreen).toBeVisible();
 }
 
-async function register(page: Page): Promise<Person> {
+/**
+ * Registers a new person. Only the test about referral codes names the demo account as guide:
+ * each such registration adds a call task to the demo account, whose list other tests read.
+ */
+async function register(page: Page, { guidedByDemo = false } = {}): Promise<Person> {
   const person = { phone: uniquePhone(), password: `pw-${Math.random()}`, name: 'Trần Thị Mai' };
-  const refCode = await demoReferralCode(page.request);
+  const refCode = guidedByDemo ? await demoReferralCode(page.request) : '';
   await page.goto('/auth/Login');
   await page.getByTestId('login-mode-register').click();
   await page.getByTestId('login-phone').fill(person.phone);
   await page.getByTestId('login-password').fill(person.password);
   await page.getByTestId('login-name').fill(person.name);
-  await page.getByTestId('login-refcode').fill(refCode);
+  if (refCode) await page.getByTestId('login-refcode').fill(refCode);
   await page.getByTestId('login-submit').click();
   await expectTabGroup(page);
   return person;
@@ -114,7 +118,7 @@ test.describe('accounts', () => {
   test('a new person registers with a referral code and lands on the tab group', async ({
     page,
   }) => {
-    await register(page);
+    await register(page, { guidedByDemo: true });
     await openProfile(page);
     await expect(page.getByTestId('profile-name')).toHaveText('Trần Thị Mai');
   });

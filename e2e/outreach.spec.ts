@@ -8,7 +8,7 @@ const UNREACHABLE_UPDATE = 'Bùi Thanh Tâm';
 const CALLED_TASK = { name: 'Dương Mỹ Linh', phone: '0912000110' };
 const CALLED_MEMBER = { name: 'Trần Minh Đức', typed: 'tran minh duc', phone: '0912000101' };
 const MEMBER_WITHOUT_PHONE = { name: 'Hoàng Thu Trang', typed: 'hoang thu trang' };
-// Read-only for the filter test; all of them sit among the rows the list draws first.
+// Read-only for the filter test.
 const SEEDED_DECLINED = ['Dương Mỹ Linh', 'Phạm Văn Hùng'];
 const THINKING = 'Ngô Gia Huy';
 
@@ -70,7 +70,23 @@ async function openTasks(page: Page): Promise<Locator> {
   return rows;
 }
 
+/**
+ * Scrolls the task list until a row for the person is drawn: other tests add tasks for the demo
+ * account, which come first, so a seeded row may start beyond what the list draws at first.
+ */
+async function revealTask(page: Page, name: string): Promise<Locator> {
+  const row = page.getByTestId(/^task-row-/).filter({ hasText: name });
+  const list = page.getByTestId('task-list');
+  for (let tries = 0; tries < 30 && (await row.count()) === 0; tries += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 400));
+    await page.waitForTimeout(150);
+  }
+  await row.first().scrollIntoViewIfNeeded();
+  return row;
+}
+
 async function openTask(page: Page, name: string): Promise<void> {
+  await revealTask(page, name);
   await page
     .getByTestId(/^task-open-/)
     .filter({ hasText: name })
@@ -138,7 +154,7 @@ test.describe('call tasks', () => {
     const rows = await openTasks(page);
     const rowOf = (name: string) => rows.filter({ hasText: name });
     const labelled = (label: string) => page.getByText(label, { exact: true });
-    await expect(rowOf(THINKING)).toBeVisible();
+    await expect(await revealTask(page, THINKING)).toBeVisible();
 
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
@@ -154,8 +170,8 @@ test.describe('call tasks', () => {
     await expect(rows.filter({ hasNot: labelled('Nghĩ thêm') })).toHaveCount(0);
 
     await page.getByTestId('task-filter-all').click();
-    await expect(rowOf(THINKING)).toBeVisible();
-    await expect(rowOf(SEEDED_DECLINED[0])).toBeVisible();
+    await expect(await revealTask(page, THINKING)).toBeVisible();
+    await expect(await revealTask(page, SEEDED_DECLINED[0])).toBeVisible();
     expect(requests.filter((url) => url.includes('/open/'))).toEqual([]);
   });
 
@@ -197,17 +213,17 @@ test.describe('members', () => {
     await expect(row.getByRole('button')).toHaveText([/Gọi điện/, /Thống kê/]);
   });
 
-  test('"Gọi điện" hands the member\'s phone to the dialler, or says there is none', async ({
-    page,
-  }) => {
+  test('"Gọi điện" hands the member\'s phone to the dialler', async ({ page }) => {
     await openMembers(page);
-    const search = page.getByTestId('search-input');
-    await search.fill(CALLED_MEMBER.typed);
+    await page.getByTestId('search-input').fill(CALLED_MEMBER.typed);
     const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
     await memberRow(page, CALLED_MEMBER.name).getByRole('button', { name: 'Gọi điện' }).click();
     expect((await dialled).url()).toBe(`tel:${CALLED_MEMBER.phone}`);
+  });
 
-    await search.fill(MEMBER_WITHOUT_PHONE.typed);
+  test('"Gọi điện" for a member without a phone number says so', async ({ page }) => {
+    await openMembers(page);
+    await page.getByTestId('search-input').fill(MEMBER_WITHOUT_PHONE.typed);
     const dialogs = acceptDialogs(page);
     await memberRow(page, MEMBER_WITHOUT_PHONE.name)
       .getByRole('button', { name: 'Gọi điện' })
