@@ -10,11 +10,12 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { COURSE_ENTRIES, HELP_COURSE_ID } from '../components/courseEntries';
+import { COURSE_ENTRIES } from '../components/courseEntries';
 import { FullWidthImage } from '../components/FullWidthImage';
+import { HelpIconButton } from '../components/HelpIconButton';
 import { MenuButton } from '../components/MenuButton';
 import { AuthService } from '../services/AuthService';
-import { AppBgBottom, AppLogo, BGColor, BGImage, GlobalStyle, HelpIcon } from '../theme';
+import { AppBgBottom, AppLogo, BGColor, BGImage, GlobalStyle } from '../theme';
 
 export const OPENING_DELAY_MS = 1500;
 const WAVE_MAX_WIDTH = 512;
@@ -94,17 +95,7 @@ export default function LandingScreen() {
             accessibilityIgnoresInvertColors
             testID="landing-logo"
           />
-          <Pressable
-            onPress={() =>
-              router.push({ pathname: '/page/FrontPage', params: { id: HELP_COURSE_ID } })
-            }
-            style={styles.help}
-            accessibilityRole="button"
-            accessibilityLabel="Hướng dẫn"
-            testID="landing-help"
-          >
-            <Image source={HelpIcon} style={styles.helpIcon} />
-          </Pressable>
+          <HelpIconButton testID="landing-help" />
         </Animated.View>
         <Animated.View
           style={[styles.menu, { transform: [{ scale: menuScale }] }]}
@@ -136,8 +127,6 @@ const styles = StyleSheet.create({
   // Touches between the blocks reach the strip drawn underneath.
   content: { flex: 1, pointerEvents: 'box-none' },
   topBlock: { alignItems: 'center' },
-  help: { marginTop: 16 },
-  helpIcon: { width: 57, height: 55 },
   menu: { marginTop: 32, alignSelf: 'center', minWidth: 320 },
   login: { marginTop: 40 },
   strip: {

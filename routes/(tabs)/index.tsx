@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { COURSE_ENTRIES, HELP_COURSE_ID } from '../../components/courseEntries';
+import { COURSE_ENTRIES } from '../../components/courseEntries';
 import { FullWidthImage } from '../../components/FullWidthImage';
+import { HelpIconButton } from '../../components/HelpIconButton';
 import { MenuButton } from '../../components/MenuButton';
-import { AppLogo, BGColor, BGImage, HelpIcon } from '../../theme';
+import { AppLogo, BGColor, BGImage } from '../../theme';
 
 const DIAGRAM_ENTRY = {
   title: 'Trụ ánh sáng',
@@ -26,18 +27,7 @@ export default function HomeTab() {
             accessibilityIgnoresInvertColors
             testID="home-logo"
           />
-          <Pressable
-            onPress={() =>
-              router.push({ pathname: '/page/FrontPage', params: { id: HELP_COURSE_ID } })
-            }
-            style={styles.help}
-            accessibilityRole="button"
-            accessibilityLabel="Hướng dẫn"
-            testID="home-help"
-            hitSlop={6}
-          >
-            <Image source={HelpIcon} style={styles.helpIcon} />
-          </Pressable>
+          <HelpIconButton testID="home-help" />
           <View style={styles.menu}>
             {COURSE_ENTRIES.map(({ key, title, pathname, id }) => (
               <MenuButton
@@ -71,7 +61,5 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   body: { alignItems: 'center', paddingTop: 30, paddingBottom: 24 },
   logo: { width: 100, height: 100 },
-  help: { marginTop: 16 },
-  helpIcon: { width: 57, height: 55 },
   menu: { marginTop: 32, width: 350, maxWidth: '100%' },
 });
