@@ -3,34 +3,47 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
+import { QueryProvider } from '../components/QueryProvider';
+import { useSignedIn } from '../services/signedIn';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// In the stack's order; `guest` screens exist only while signed out, `member` ones only while
+// signed in, so neither kind is ever left in the history when the session changes.
 const HEADERLESS_SCREENS = [
-  'index',
-  'StartScreen',
-  'PreviewScren',
-  'page/FrontPage',
-  'page/LightTower',
-  '(tabs)',
-  'page/Mindset',
-  'auth/Login',
-  'page/PlayView',
-  'page/IntroView',
-  'page/MyTask',
-  'page/DetailCallCenter',
-  'page/profile',
-  'page/truas',
-  'profile/members',
-  'page/WhyDetail',
-  'page/HowDetail',
-  'guest/Remember',
-  'page/ActionHistory',
-  'page/account/ChangePassword',
+  ['index', 'guest'],
+  ['StartScreen', 'open'],
+  ['PreviewScren', 'open'],
+  ['page/FrontPage', 'open'],
+  ['page/LightTower', 'open'],
+  ['(tabs)', 'member'],
+  ['page/Mindset', 'open'],
+  ['auth/Login', 'guest'],
+  ['page/PlayView', 'open'],
+  ['page/IntroView', 'open'],
+  ['page/MyTask', 'member'],
+  ['page/DetailCallCenter', 'member'],
+  ['page/profile', 'member'],
+  ['page/truas', 'open'],
+  ['profile/members', 'member'],
+  ['page/WhyDetail', 'open'],
+  ['page/HowDetail', 'open'],
+  ['guest/Remember', 'open'],
+  ['page/ActionHistory', 'member'],
+  ['page/account/ChangePassword', 'member'],
 ] as const;
+
+type Access = (typeof HEADERLESS_SCREENS)[number][1];
+
+function guardFor(access: Access, signedIn: boolean): boolean {
+  if (access === 'guest') return !signedIn;
+  if (access === 'member') return signedIn;
+  return true;
+}
 
 export default function RootLayout() {
   const colorScheme = useColorScheme();
+  const signedIn = useSignedIn();
   const [fontLoaded, fontError] = useFonts({
     SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
   });
@@ -44,13 +57,17 @@ export default function RootLayout() {
   if (!ready) return null;
 
   return (
-    <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <Stack>
-        {HEADERLESS_SCREENS.map((name) => (
-          <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
-        ))}
-        <Stack.Screen name="+not-found" />
-      </Stack>
-    </ThemeProvider>
+    <QueryProvider>
+      <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+        <Stack>
+          {HEADERLESS_SCREENS.map(([name, access]) => (
+            <Stack.Protected key={name} guard={guardFor(access, signedIn)}>
+              <Stack.Screen name={name} options={{ headerShown: false }} />
+            </Stack.Protected>
+          ))}
+          <Stack.Screen name="+not-found" />
+        </Stack>
+      </ThemeProvider>
+    </QueryProvider>
   );
 }

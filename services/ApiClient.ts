@@ -7,7 +7,14 @@ import {
 } from 'axios';
 
 import { apiBaseUrl } from './apiConfig';
-import type { ApiResponse, ApiResult, NetworkFailure, NetworkFailureMessage } from './types';
+import type {
+  ApiResponse,
+  ApiResult,
+  NetworkFailure,
+  NetworkFailureMessage,
+  ProblemKind,
+  RequestOptions,
+} from './types';
 import { UserSession } from './UserSession';
 import { asRecord } from './wire';
 
@@ -38,15 +45,28 @@ export interface ApiClientOptions {
 }
 
 export interface BackendClient {
-  get(path: string, params?: Record<string, string | number>): Promise<ApiResult>;
-  post(path: string, body?: unknown): Promise<ApiResult>;
+  get(
+    path: string,
+    params?: Record<string, string | number>,
+    options?: RequestOptions,
+  ): Promise<ApiResult>;
+  post(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResult>;
   getNewAccessToken(): Promise<string | undefined>;
 }
 
 type Outcome = AxiosResponse | NetworkFailure;
 
-function failure(msg: NetworkFailureMessage): NetworkFailure {
-  return { error: true, msg, code: 'NETWORK' };
+function failure(msg: NetworkFailureMessage, problem: ProblemKind): NetworkFailure {
+  return { error: true, msg, code: 'NETWORK', problem };
+}
+
+/** What kind of failure a transport error or a refused answer is. */
+function problemOf(error: unknown): ProblemKind {
+  if (!isAxiosError(error)) return 'offline';
+  if (error.code === 'ERR_CANCELED') return 'aborted';
+  if (error.response) return error.response.status === 401 ? 'unauthorised' : 'server';
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'timeout';
+  return 'offline';
 }
 
 function isSuccessStatus(status: unknown): boolean {
@@ -90,7 +110,8 @@ export function createApiClient({
   async function beforeRequest(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
-    const token = await session.getAccessToken();
+    // A token that cannot be read is no token: the request still goes, without it.
+    const token = await session.getAccessToken().catch(() => null);
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
     return config;
@@ -105,7 +126,7 @@ export function createApiClient({
   async function afterFailure(error: unknown): Promise<Outcome> {
     const config = isAxiosError(error) ? error.config : undefined;
     if (!isAxiosError(error) || error.response?.status !== 401 || !config || config.retried) {
-      return failure('Network request error');
+      return failure('Network request error', problemOf(error));
     }
     config.retried = true;
     let accessToken: string | undefined;
@@ -113,15 +134,15 @@ export function createApiClient({
       accessToken = await getNewAccessToken();
       if (accessToken) await session.setAccessToken(accessToken);
     } catch {
-      return failure('Can not retry access token, please try again');
+      return failure('Can not retry access token, please try again', 'unauthorised');
     }
-    if (!accessToken) return failure('Network request error');
+    if (!accessToken) return failure('Network request error', 'unauthorised');
     config.headers.set('Authorization', `Bearer ${accessToken}`);
     try {
       // Resent from its own config, never a copy of it, so the mark travels with it.
       return await http.request<unknown, Outcome>(config);
-    } catch {
-      return failure('Network request error');
+    } catch (repeatFailure) {
+      return failure('Network request error', problemOf(repeatFailure));
     }
   }
 
@@ -132,14 +153,16 @@ export function createApiClient({
     try {
       const outcome = await http.request<unknown, Outcome>({ ...config, retried: false });
       return 'status' in outcome ? toApiResponse(outcome) : outcome;
-    } catch {
-      return failure('Network request error');
+    } catch (error) {
+      return failure('Network request error', problemOf(error));
     }
   }
 
   return {
-    get: (path, params) => send({ method: 'get', url: path, params }),
-    post: (path, body) => send({ method: 'post', url: path, data: body }),
+    get: (path, params, options) =>
+      send({ method: 'get', url: path, params, signal: options?.signal }),
+    post: (path, body, options) =>
+      send({ method: 'post', url: path, data: body, signal: options?.signal }),
     getNewAccessToken,
   };
 }

@@ -1,5 +1,6 @@
 import { ApiClient, type BackendClient } from './ApiClient';
 import type { ApiResult, ServiceResult } from './types';
+import { setSignedIn } from './signedIn';
 import { UserSession } from './UserSession';
 import { asRecord, asText, envelopeOf, isSet, textOrEmpty } from './wire';
 
@@ -59,6 +60,7 @@ export function createAuthService(client: BackendClient, session: AuthSession) {
     // Access first: a refresh token alone would be of no use to the next start.
     await session.setAccessToken(accessToken);
     await session.setRefreshToken(refreshToken);
+    setSignedIn(true);
     return undefined;
   }
 
@@ -101,7 +103,9 @@ export function createAuthService(client: BackendClient, session: AuthSession) {
   async function autoLogin(): Promise<AutoLoginResult> {
     if (!(await session.isLogin())) return { error: false, data: false };
     console.log('Session is exists token, request network to get information');
-    return getInformation();
+    const information = await getInformation();
+    if (!information.error && information.data) setSignedIn(true);
+    return information;
   }
 
   return { phoneLogin, phoneRegistry, getInformation, autoLogin };

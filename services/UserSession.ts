@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as protectedStore from './protectedStore';
+import { setSignedIn } from './signedIn';
 import type { ProtectedStore } from './types';
 
 type TokenKey = 'accessToken' | 'refreshToken';
@@ -59,6 +60,8 @@ export class UserSession {
       this.generation[key] += 1;
       this.tokens[key] = null;
     }
+    // Without tokens in memory no request can act for the person any more, whatever the store does.
+    setSignedIn(false);
     for (const key of TOKEN_KEYS) await this.store.deleteItem(key);
     for (const key of TOKEN_KEYS) await this.legacy.removeItem(key);
   }

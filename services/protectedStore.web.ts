@@ -121,6 +121,13 @@ export function createProtectedStore(idb: IDBFactory, webCrypto: Crypto): Protec
     return new TextEncoder().encode(name);
   }
 
+  async function deleteItem(name: string): Promise<void> {
+    checkedKey(name);
+    const tx = (await db()).transaction(VALUES, 'readwrite');
+    tx.objectStore(VALUES).delete(name);
+    await committed(tx);
+  }
+
   return {
     async getItem(name) {
       checkedKey(name);
@@ -128,12 +135,22 @@ export function createProtectedStore(idb: IDBFactory, webCrypto: Crypto): Protec
         (await db()).transaction(VALUES).objectStore(VALUES).get(name),
       );
       if (stored === undefined) return null;
-      if (!isSealedValue(stored)) throw new Error('Protected store holds a damaged value');
-      const plain = await webCrypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: stored.iv, additionalData: boundTo(name) },
-        await key(),
-        stored.data,
-      );
+      const sealing = await key();
+      const plain = isSealedValue(stored)
+        ? await webCrypto.subtle
+            .decrypt(
+              { name: 'AES-GCM', iv: stored.iv, additionalData: boundTo(name) },
+              sealing,
+              stored.data,
+            )
+            .catch(() => undefined)
+        : undefined;
+      if (plain === undefined) {
+        // A value that cannot be opened never will be: drop it, so that it reads as absent and
+        // the next write starts afresh instead of every read failing for good.
+        await deleteItem(name);
+        return null;
+      }
       return new TextDecoder().decode(plain);
     },
 
@@ -151,12 +168,7 @@ export function createProtectedStore(idb: IDBFactory, webCrypto: Crypto): Protec
       await committed(tx);
     },
 
-    async deleteItem(name) {
-      checkedKey(name);
-      const tx = (await db()).transaction(VALUES, 'readwrite');
-      tx.objectStore(VALUES).delete(name);
-      await committed(tx);
-    },
+    deleteItem,
   };
 }
 

@@ -13,11 +13,26 @@ export interface ResponseEnvelope {
 export type NetworkFailureMessage =
   'Network request error' | 'Can not retry access token, please try again';
 
+/**
+ * Why a request gave no usable answer, so that a screen can say what went wrong: no connection,
+ * no answer in time, a failing server, a session that could not be renewed, an answer that is no
+ * envelope, or a request the caller gave up on.
+ */
+export type ProblemKind =
+  'offline' | 'timeout' | 'server' | 'unauthorised' | 'unreadable' | 'aborted';
+
 /** What the client gives in place of a response when a request fails; it never carries a body. */
 export interface NetworkFailure {
   error: true;
   msg: NetworkFailureMessage;
   code: 'NETWORK';
+  problem: ProblemKind;
+}
+
+/** Per-request settings a caller may pass along. */
+export interface RequestOptions {
+  /** Aborting it gives up on the request; the answer is then a failure of kind 'aborted'. */
+  signal?: AbortSignal;
 }
 
 /** A 2xx answer: the body is parsed JSON, or the raw text when it is not JSON. */

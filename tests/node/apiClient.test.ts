@@ -1,6 +1,6 @@
 import { createApiClient } from '../../services/ApiClient';
 import { UserSession } from '../../services/UserSession';
-import type { ApiResult, NetworkFailureMessage } from '../../services/types';
+import type { ApiResult, NetworkFailureMessage, ProblemKind } from '../../services/types';
 import { MemoryKeyValueStore, MemoryProtectedStore, settle } from './support/memoryStores';
 import {
   closedBaseURL,
@@ -61,8 +61,8 @@ async function setup({
   return { client, session, secure };
 }
 
-function failureOf(msg: NetworkFailureMessage): ApiResult {
-  return { error: true, msg, code: 'NETWORK' };
+function failureOf(msg: NetworkFailureMessage, problem: ProblemKind): ApiResult {
+  return { error: true, msg, code: 'NETWORK', problem };
 }
 
 const signedIn: Tokens = { accessToken: 'a1', refreshToken: 'r1' };
@@ -78,6 +78,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     thing?: Reply[];
     refresh?: Reply[];
     msg: NetworkFailureMessage;
+    problem: ProblemKind;
     thingRequests: number;
     refreshRequests: number;
     refreshLogged?: boolean;
@@ -87,6 +88,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
   const cases: FailureCase[] = [
     {
       road: 'no connection',
+      problem: 'offline',
       closed: true,
       msg: NETWORK_ERROR,
       thingRequests: 0,
@@ -94,6 +96,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'the connection drops without an answer',
+      problem: 'offline',
       thing: ['drop'],
       msg: NETWORK_ERROR,
       thingRequests: 1,
@@ -101,6 +104,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'no answer within the time limit',
+      problem: 'timeout',
       thing: [{ delayMs: TOO_SLOW_MS, json: { data: 'late' } }],
       msg: NETWORK_ERROR,
       thingRequests: 1,
@@ -108,6 +112,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'a 500 with an envelope body',
+      problem: 'server',
       stored: signedIn,
       thing: [{ status: 500, json: envelope }],
       msg: NETWORK_ERROR,
@@ -116,6 +121,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'a 404',
+      problem: 'server',
       thing: [{ status: 404, json: envelope }],
       msg: NETWORK_ERROR,
       thingRequests: 1,
@@ -123,6 +129,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'a 401 again on the repeated request',
+      problem: 'unauthorised',
       stored: signedIn,
       thing: [unauthorized],
       refresh: [{ json: { accessToken: 'a2' } }],
@@ -133,6 +140,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'a refresh that answers 200 without a token',
+      problem: 'unauthorised',
       stored: signedIn,
       thing: [unauthorized],
       refresh: [{ json: { message: 'ok' } }],
@@ -142,6 +150,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'a refresh that answers 200 with a text body',
+      problem: 'unauthorised',
       stored: signedIn,
       thing: [unauthorized],
       refresh: [{ text: 'accessToken=a2' }],
@@ -151,6 +160,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'a good refresh, then the repeated request fails',
+      problem: 'server',
       stored: signedIn,
       thing: [unauthorized, { status: 502, json: envelope }],
       refresh: [{ json: { accessToken: 'a2' } }],
@@ -160,15 +170,8 @@ describe('every failure road gives a bare NetworkFailure', () => {
       tokensAfter: { accessToken: 'a2', refreshToken: 'r1' },
     },
     {
-      road: 'the access token cannot be read',
-      storeFails: [['getItem', 'accessToken']],
-      thing: [{ json: { data: 'never sent' } }],
-      msg: NETWORK_ERROR,
-      thingRequests: 0,
-      refreshRequests: 0,
-    },
-    {
       road: 'the refresh token cannot be read',
+      problem: 'unauthorised',
       stored: { accessToken: 'a1' },
       storeFails: [['getItem', 'refreshToken']],
       thing: [unauthorized],
@@ -179,6 +182,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'the refresh answers 401',
+      problem: 'unauthorised',
       stored: signedIn,
       thing: [unauthorized],
       refresh: [{ status: 401, json: envelope }],
@@ -189,6 +193,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'the refresh answers 500',
+      problem: 'unauthorised',
       stored: signedIn,
       thing: [unauthorized],
       refresh: [{ status: 500, json: { accessToken: 'a2' } }],
@@ -199,6 +204,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'the refresh connection drops',
+      problem: 'unauthorised',
       stored: signedIn,
       thing: [unauthorized],
       refresh: ['drop'],
@@ -209,6 +215,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'the refresh is slower than its own limit',
+      problem: 'unauthorised',
       stored: signedIn,
       thing: [unauthorized],
       refresh: [{ delayMs: TOO_SLOW_MS, json: { accessToken: 'a2' } }],
@@ -219,6 +226,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'no refresh token stored and the refresh fails',
+      problem: 'unauthorised',
       stored: { accessToken: 'a1' },
       thing: [unauthorized],
       refresh: [{ status: 400, json: envelope }],
@@ -229,6 +237,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
     },
     {
       road: 'the new access token cannot be stored',
+      problem: 'unauthorised',
       stored: signedIn,
       storeFails: [['setItem', 'accessToken']],
       thing: [unauthorized],
@@ -250,18 +259,42 @@ describe('every failure road gives a bare NetworkFailure', () => {
 
     const result = await client.get('/open/thing');
 
-    expect(result).toStrictEqual(failureOf(row.msg));
+    expect(result).toStrictEqual(failureOf(row.msg, row.problem));
     expect(server.seen(THING)).toHaveLength(row.thingRequests);
     expect(server.seen(REFRESH)).toHaveLength(row.refreshRequests);
     expect(errorLog.mock.calls).toEqual(row.refreshLogged ? [[REFRESH_ERROR]] : []);
     expect(Object.fromEntries(secure.values)).toEqual(row.tokensAfter ?? row.stored ?? {});
   });
 
+  it('an access token that cannot be read counts as none: the request goes without it', async () => {
+    const { client } = await setup({
+      stored: { refreshToken: 'r1' },
+      storeFails: [['getItem', 'accessToken']],
+    });
+    server.script(THING, { json: { data: 'sent' } });
+
+    const result = await client.get('/open/thing');
+
+    expect(result).toMatchObject({ status: 200, data: { data: 'sent' } });
+    expect(server.seen(THING)[0].headers.authorization).toBeUndefined();
+  });
+
+  it('a request its caller aborts gives up at once as "aborted"', async () => {
+    const { client } = await setup();
+    server.script(THING, { delayMs: TOO_SLOW_MS, json: { data: 'late' } });
+    const leaving = new AbortController();
+
+    const pending = client.get('/open/thing', undefined, { signal: leaving.signal });
+    setTimeout(() => leaving.abort(), 20);
+
+    await expect(pending).resolves.toStrictEqual(failureOf(NETWORK_ERROR, 'aborted'));
+  });
+
   it('a POST fails the same way and its answer body stays out of reach', async () => {
     const { client } = await setup({ stored: signedIn });
     server.script('POST /open/thing', { status: 500, json: envelope });
     await expect(client.post('/open/thing', { a: 1 })).resolves.toStrictEqual(
-      failureOf(NETWORK_ERROR),
+      failureOf(NETWORK_ERROR, 'server'),
     );
   });
 
@@ -340,7 +373,9 @@ describe('bearer token and refresh', () => {
     server.script(THING, unauthorized);
     server.script(REFRESH, { json: { accessToken: 'a2' } });
 
-    await expect(client.get('/open/thing')).resolves.toStrictEqual(failureOf(NETWORK_ERROR));
+    await expect(client.get('/open/thing')).resolves.toStrictEqual(
+      failureOf(NETWORK_ERROR, 'unauthorised'),
+    );
     expect(server.seen(THING).map((r) => r.headers.authorization)).toEqual([
       'Bearer a1',
       undefined,

@@ -44,6 +44,41 @@ function bytesAsText(value: unknown): string {
   return '';
 }
 
+function openRaw(): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const open = indexedDB.open('protected-store');
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+}
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+async function rawValue(name: string): Promise<unknown> {
+  const db = await openRaw();
+  const value = await done(db.transaction('values').objectStore('values').get(name));
+  db.close();
+  return value;
+}
+
+/** Changes a stored record behind the store's back, as disk damage or another script would. */
+async function rewriteRaw(name: string, change: (sealed: never) => unknown): Promise<void> {
+  const sealed = await rawValue(name);
+  const db = await openRaw();
+  await done(
+    db
+      .transaction('values', 'readwrite')
+      .objectStore('values')
+      .put(change(sealed as never), name),
+  );
+  db.close();
+}
+
 describe('web protected store', () => {
   afterEach(async () => {
     await new Promise<void>((resolve) => {
@@ -66,6 +101,26 @@ describe('web protected store', () => {
     await store.deleteItem('refreshToken');
     await expect(store.getItem('accessToken')).resolves.toBe('second');
     await expect(store.getItem('refreshToken')).resolves.toBeNull();
+  });
+
+  it.each([
+    [
+      'a tampered seal',
+      (sealed: { iv: Uint8Array; data: ArrayBuffer }) => {
+        new Uint8Array(sealed.data)[0] ^= 0xff;
+        return sealed;
+      },
+    ],
+    ['a value that is no seal at all', () => 'plain text'],
+  ])('reads %s as absent, drops it, and stores afresh', async (_case, damage) => {
+    const store = newPage();
+    await store.setItem('accessToken', TOKEN);
+    await rewriteRaw('accessToken', damage);
+
+    await expect(store.getItem('accessToken')).resolves.toBeNull();
+    expect(await rawValue('accessToken')).toBeUndefined();
+    await store.setItem('accessToken', 'fresh');
+    await expect(store.getItem('accessToken')).resolves.toBe('fresh');
   });
 
   it('values survive a reload', async () => {

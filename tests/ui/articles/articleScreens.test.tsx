@@ -31,7 +31,12 @@ const lists = jest.requireMock<Record<'fetchWhyPage' | 'fetchHowPage', jest.Mock
 );
 
 const answer = (body: unknown): ApiResult => ({ status: 200, headers: {}, data: body });
-const NETWORK_FAILURE: ApiResult = { error: true, msg: 'Network request error', code: 'NETWORK' };
+const NETWORK_FAILURE: ApiResult = {
+  error: true,
+  msg: 'Network request error',
+  code: 'NETWORK',
+  problem: 'offline',
+};
 
 function article(id: string, images: string[] = []): ArticleDetail {
   return { id, name: `Bài ${id}`, images, images_horizontal: ['https://cdn.test/h.png'] };

@@ -91,7 +91,10 @@ describe('Facts tab', () => {
 
   it.each([
     ['an answer with its error flag set', answer({ error: true, data: FACTS })],
-    ['a failed request', { error: true, msg: 'Network request error', code: 'NETWORK' } as const],
+    [
+      'a failed request',
+      { error: true, msg: 'Network request error', code: 'NETWORK', problem: 'offline' } as const,
+    ],
     ['an answer without a list', answer({ data: 'none' })],
   ])('after %s shows the title and no cards, and no message', async (_label, result) => {
     await showFacts(result);

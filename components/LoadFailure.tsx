@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PROBLEM_REASON, type ProblemKind } from '../services/problem';
+
+export const RETRY_LABEL = 'Thử lại';
+
+interface Props {
+  /** What could not be loaded, as a short sentence. */
+  what: string;
+  problem: ProblemKind;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Says what failed and why, with a control that asks again; never mistaken for "nothing here". */
+export function LoadFailure({ what, problem, onRetry, style, testID = 'load-failure' }: Props) {
+  return (
+    <View style={[styles.box, style]} accessibilityRole="alert" testID={testID}>
+      <Text style={styles.what}>{what}</Text>
+      <Text style={styles.reason} testID={`${testID}-reason`}>
+        {PROBLEM_REASON[problem]}
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_LABEL}
+        hitSlop={8}
+        testID={`${testID}-retry`}
+      >
+        <Text style={styles.retryText}>{RETRY_LABEL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    marginHorizontal: 24,
+    marginVertical: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  what: { fontSize: 16, fontWeight: 'bold', color: '#3A3A3A', textAlign: 'center' },
+  reason: { marginTop: 6, fontSize: 14, lineHeight: 20, color: '#5A5A5A', textAlign: 'center' },
+  retry: {
+    marginTop: 12,
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#C0392B',
+  },
+  pressed: { opacity: 0.8 },
+  retryText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

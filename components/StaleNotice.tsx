@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export const STALE_NOTICE =
+  'Không kết nối được máy chủ. Đây là nội dung đã lưu, có thể chưa mới nhất.';
+
+/** A quiet line over content that is shown from what was kept, because renewing it failed. */
+export function StaleNotice({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View
+      style={styles.bar}
+      accessibilityRole="text"
+      accessibilityLiveRegion="polite"
+      testID="stale-notice"
+    >
+      <Text style={styles.text}>{STALE_NOTICE}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    marginHorizontal: 16,
+    marginVertical: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFF4CC',
+  },
+  text: { fontSize: 13, lineHeight: 18, color: '#5C4A00', textAlign: 'center' },
+});

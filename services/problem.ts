@@ -1,0 +1,47 @@
+import type { ApiResult, ProblemKind } from './types';
+import { isNetworkFailure } from './types';
+import { asRecord } from './wire';
+
+export type { ProblemKind } from './types';
+
+/** A failed read of the backend, raised by the operations that the query layer calls. */
+export class RequestProblem extends Error {
+  readonly kind: ProblemKind;
+
+  constructor(kind: ProblemKind, what: string) {
+    super(`${what}: ${kind}`);
+    this.name = 'RequestProblem';
+    this.kind = kind;
+  }
+}
+
+/** The kind of any failure; one that no request classified is taken as an unreadable answer. */
+export function problemKindOf(failure: unknown): ProblemKind {
+  return failure instanceof RequestProblem ? failure.kind : 'unreadable';
+}
+
+/** True for a request the screen gave up on: it is never shown as a failure. */
+export function isAborted(failure: unknown): boolean {
+  return failure instanceof RequestProblem && failure.kind === 'aborted';
+}
+
+/**
+ * The envelope of an answer, or a raised problem: the client's failure kind, or 'unreadable' for
+ * a 2xx answer whose body is no envelope (an HTML page, a bare text).
+ */
+export function envelopeOrProblem(result: ApiResult, what: string): Record<string, unknown> {
+  if (isNetworkFailure(result)) throw new RequestProblem(result.problem, what);
+  const envelope = asRecord(result.data);
+  if (!envelope) throw new RequestProblem('unreadable', what);
+  return envelope;
+}
+
+/** Why it failed, in words a person can act on. */
+export const PROBLEM_REASON: Record<ProblemKind, string> = {
+  offline: 'Không có kết nối mạng. Hãy kiểm tra mạng rồi thử lại.',
+  timeout: 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.',
+  server: 'Máy chủ đang gặp sự cố. Vui lòng thử lại sau ít phút.',
+  unauthorised: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
+  unreadable: 'Máy chủ trả về dữ liệu không đọc được. Vui lòng thử lại.',
+  aborted: 'Yêu cầu đã bị huỷ.',
+};
