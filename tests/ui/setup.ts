@@ -7,3 +7,8 @@ globalThis.fetch = refuseNetwork as unknown as typeof fetch;
 globalThis.XMLHttpRequest = function UnmockedXMLHttpRequest() {
   refuseNetwork();
 } as unknown as typeof XMLHttpRequest;
+
+// The query layer keeps content in the key-value store, which has no native module under Jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

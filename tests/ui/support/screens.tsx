@@ -1,11 +1,11 @@
-import { router, Stack, useLocalSearchParams, usePathname, type Href } from 'expo-router';
+import { router, useLocalSearchParams, usePathname, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { QueryStack } from './query';
 
-export function HeaderlessStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+/** Screens read the backend through the query layer, so every test stack carries a client. */
+export const HeaderlessStack = QueryStack;
 
 /** A screen that only names itself. */
 export function stub(text: string) {
