@@ -6,8 +6,10 @@ import { DEMO_PASSWORD, DEMO_PHONE, signInAsDemo } from './support';
 const DECLINING = 'Lý Hoàng Nam';
 const UNREACHABLE_UPDATE = 'Bùi Thanh Tâm';
 const CALLED_TASK = { name: 'Dương Mỹ Linh', phone: '0912000110' };
+const RESULT_IN_LIST = 'Đặng Ngọc Lan';
 const CALLED_MEMBER = { name: 'Trần Minh Đức', typed: 'tran minh duc', phone: '0912000101' };
 const MEMBER_WITHOUT_PHONE = { name: 'Hoàng Thu Trang', typed: 'hoang thu trang' };
+const CALL_CENTER_REQUESTS = '**/open/call-center/**';
 // Read-only for the filter test.
 const SEEDED_DECLINED = ['Dương Mỹ Linh', 'Phạm Văn Hùng'];
 const THINKING = 'Ngô Gia Huy';
@@ -173,6 +175,49 @@ test.describe('call tasks', () => {
     await expect(await revealTask(page, THINKING)).toBeVisible();
     await expect(await revealTask(page, SEEDED_DECLINED[0])).toBeVisible();
     expect(requests.filter((url) => url.includes('/open/'))).toEqual([]);
+  });
+
+  test('with the backend unreachable the list says so, and its retry brings the tasks', async ({
+    page,
+  }) => {
+    await signInAsDemo(page);
+    await page.goto('/page/profile');
+    await page.route(CALL_CENTER_REQUESTS, (route) => route.abort('connectionrefused'));
+    await page.getByTestId('profile-tasks').click();
+    await expect(page.getByText('Công việc của tôi')).toBeVisible();
+
+    const failure = page.getByTestId('tasks-failure');
+    await expect(failure).toBeVisible();
+    await expect(failure).toContainText('Không tải được danh sách công việc.');
+    await expect(page.getByText('Chưa có công việc nào')).toHaveCount(0);
+    await expect(page.getByTestId(/^task-row-/)).toHaveCount(0);
+    const retry = page.getByTestId('tasks-failure-retry');
+    await expect(retry).toHaveAccessibleName('Thử lại');
+
+    await page.unroute(CALL_CENTER_REQUESTS);
+    await retry.click();
+    await expect(page.getByTestId(/^task-row-/).first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('a recorded result shows in the list on going back, without reopening it', async ({
+    page,
+  }) => {
+    await openTasks(page);
+    const row = await revealTask(page, RESULT_IN_LIST);
+    // Whatever an earlier run left, the new result differs from the one shown.
+    const [index, label] = (await row.textContent())?.includes('Xác lập')
+      ? [1, 'Không liên lạc được']
+      : [4, 'Xác lập'];
+    await openTask(page, RESULT_IN_LIST);
+    await page.getByTestId(`result-${index}`).click();
+    await page.getByTestId('note-input').fill(`Kết quả mới ${Date.now()}`);
+
+    const dialogs = acceptDialogs(page);
+    await page.getByTestId('update-submit').click();
+    await expect.poll(() => dialogs).toEqual([alertText('Thông báo', 'Cập nhật thành công')]);
+    await expect(page.getByTestId('my-task-screen')).toBeVisible();
+    await expect(await revealTask(page, RESULT_IN_LIST)).toContainText(label);
   });
 
   test('the call button hands the contact to the dialler', async ({ page }) => {

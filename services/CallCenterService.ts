@@ -1,7 +1,8 @@
 import { ApiClient } from './ApiClient';
 import { formatDateTime } from './dates';
-import { isNetworkFailure } from './types';
-import { asArray, asRecord, asText, envelopeOf, isSet, pathSegment, type WireRecord } from './wire';
+import { envelopeOrProblem, RequestProblem } from './problem';
+import type { RequestOptions } from './types';
+import { asArray, asRecord, asText, isSet, pathSegment, type WireRecord } from './wire';
 
 /** The results of a call, by the index the detail screen holds. */
 export const CallResult = [
@@ -18,8 +19,8 @@ export type CallResultCode = (typeof CallResult)[number]['code'];
 const UNKNOWN_RESULT = 'Không xác định';
 
 export const TASK_DETAIL_FAILURE = 'Can not fetch task detail';
-export const TASKS_FAILURE = 'Không tải được danh sách công việc. Vui lòng thử lại.';
-export const HISTORY_FAILURE = 'Không tải được lịch sử liên hệ. Vui lòng thử lại.';
+export const TASKS_FAILURE = 'Không tải được danh sách công việc.';
+export const HISTORY_FAILURE = 'Không tải được lịch sử liên hệ.';
 export const UPDATE_FAILURE = 'Không cập nhật được kết quả cuộc gọi. Vui lòng thử lại.';
 
 export interface TaskRow {
@@ -54,7 +55,7 @@ export interface ListResult<T> {
   total?: number;
 }
 
-export interface TaskArgs {
+export interface TaskArgs extends RequestOptions {
   taskID: string | number;
 }
 
@@ -76,10 +77,10 @@ function totalOf(value: unknown): number | undefined {
 /** The list's records, or a raised failure when the list is missing or holds a non-record. */
 function recordsOf(items: unknown, failure: string): WireRecord[] {
   const list = asArray(items);
-  if (!list) throw new Error(failure);
+  if (!list) throw new RequestProblem('unreadable', failure);
   return list.map((item) => {
     const record = asRecord(item);
-    if (!record) throw new Error(failure);
+    if (!record) throw new RequestProblem('unreadable', failure);
     return record;
   });
 }
@@ -106,25 +107,28 @@ function toHistoryRow(entry: WireRecord): ContactHistoryRow {
   };
 }
 
-/** The backend's failure text, or ours when it sends none. */
-function failureText(msg: unknown, fallback: string): string {
-  return asText(msg) || fallback;
+/** An answer with its error flag set: the backend refused, in its own words when it sent any. */
+function refusal(msg: unknown, fallback: string): RequestProblem {
+  return new RequestProblem('server', asText(msg) || fallback);
 }
 
 // The error flag of the task endpoints is not a verdict: whatever they carry is used.
-async function fetchTasks(): Promise<ListResult<TaskRow>> {
-  const envelope = envelopeOf(await ApiClient.get('/open/call-center/my-task'));
-  if (!envelope) throw new Error(TASKS_FAILURE);
+async function fetchTasks({ signal }: RequestOptions = {}): Promise<ListResult<TaskRow>> {
+  const answer = await ApiClient.get('/open/call-center/my-task', undefined, { signal });
+  const envelope = envelopeOrProblem(answer, TASKS_FAILURE);
   return {
     items: recordsOf(envelope.items, TASKS_FAILURE).map(toTaskRow),
     total: totalOf(envelope.total),
   };
 }
 
-async function getTasks({ taskID }: TaskArgs): Promise<TaskContact> {
-  const result = await ApiClient.get(`/open/call-center/task/${pathSegment(taskID)}`);
-  const item = asRecord(envelopeOf(result)?.item);
-  if (!item) throw new Error(TASK_DETAIL_FAILURE);
+// Every failure on the way gives the one message; only its kind tells the causes apart.
+async function getTasks({ taskID, signal }: TaskArgs): Promise<TaskContact> {
+  const answer = await ApiClient.get(`/open/call-center/task/${pathSegment(taskID)}`, undefined, {
+    signal,
+  });
+  const item = asRecord(envelopeOrProblem(answer, TASK_DETAIL_FAILURE).item);
+  if (!item) throw new RequestProblem('unreadable', TASK_DETAIL_FAILURE);
   return {
     id: asText(item.id),
     contact_id: asText(item.contact_id),
@@ -133,30 +137,29 @@ async function getTasks({ taskID }: TaskArgs): Promise<TaskContact> {
   };
 }
 
-async function fetchHistory({ taskID }: TaskArgs): Promise<ListResult<ContactHistoryRow>> {
-  const result = await ApiClient.get('/open/call-center/task-contact-history', {
-    id: taskID,
-  });
-  const envelope = envelopeOf(result);
-  if (!envelope) throw new Error(HISTORY_FAILURE);
-  if (isSet(envelope.error)) throw new Error(failureText(envelope.msg, HISTORY_FAILURE));
+async function fetchHistory({ taskID, signal }: TaskArgs): Promise<ListResult<ContactHistoryRow>> {
+  const answer = await ApiClient.get(
+    '/open/call-center/task-contact-history',
+    { id: taskID },
+    { signal },
+  );
+  const envelope = envelopeOrProblem(answer, HISTORY_FAILURE);
+  if (isSet(envelope.error)) throw refusal(envelope.msg, HISTORY_FAILURE);
   return {
     items: recordsOf(envelope.items, HISTORY_FAILURE).map(toHistoryRow),
     total: totalOf(envelope.total),
   };
 }
 
-async function updateStatus({ taskID, result, note }: UpdateArgs): Promise<void> {
-  const answer = await ApiClient.post('/open/call-center/task/update', {
-    task_id: taskID,
-    result: CallResult[result].code,
-    note,
-  });
-  if (isNetworkFailure(answer)) throw new Error(UPDATE_FAILURE);
-  const envelope = envelopeOf(answer);
-  if (envelope && isSet(envelope.error)) {
-    throw new Error(failureText(envelope.msg, UPDATE_FAILURE));
-  }
+/** Succeeds only on an envelope whose error flag is unset; anything else saved nothing. */
+async function updateStatus({ taskID, result, note, signal }: UpdateArgs): Promise<void> {
+  const answer = await ApiClient.post(
+    '/open/call-center/task/update',
+    { task_id: taskID, result: CallResult[result].code, note },
+    { signal },
+  );
+  const envelope = envelopeOrProblem(answer, UPDATE_FAILURE);
+  if (isSet(envelope.error)) throw refusal(envelope.msg, UPDATE_FAILURE);
 }
 
 export const CallCenterService = { fetchTasks, getTasks, fetchHistory, updateStatus };

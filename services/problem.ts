@@ -4,16 +4,21 @@ import { asRecord } from './wire';
 
 export type { ProblemKind } from './types';
 
-/** A failed read of the backend, raised by the operations that the query layer calls. */
+/**
+ * A failed request, raised by the operations that the query layer calls: its kind, so that a
+ * screen can tell the causes apart, and a message that a screen may show as it stands.
+ */
 export class RequestProblem extends Error {
   readonly kind: ProblemKind;
 
-  constructor(kind: ProblemKind, what: string) {
-    super(`${what}: ${kind}`);
+  constructor(kind: ProblemKind, message: string) {
+    super(message);
     this.name = 'RequestProblem';
     this.kind = kind;
   }
 }
+
+const ENVELOPE_FIELDS = ['error', 'message', 'msg', 'data', 'item', 'items', 'total', 'code'];
 
 /** The kind of any failure; one that no request classified is taken as an unreadable answer. */
 export function problemKindOf(failure: unknown): ProblemKind {
@@ -27,12 +32,15 @@ export function isAborted(failure: unknown): boolean {
 
 /**
  * The envelope of an answer, or a raised problem: the client's failure kind, or 'unreadable' for
- * a 2xx answer whose body is no envelope (an HTML page, a bare text).
+ * a 2xx answer whose body is no envelope. An envelope is an object with at least one envelope
+ * field: an HTML page, a bare text or `{}` is no answer from the backend.
  */
-export function envelopeOrProblem(result: ApiResult, what: string): Record<string, unknown> {
-  if (isNetworkFailure(result)) throw new RequestProblem(result.problem, what);
+export function envelopeOrProblem(result: ApiResult, message: string): Record<string, unknown> {
+  if (isNetworkFailure(result)) throw new RequestProblem(result.problem, message);
   const envelope = asRecord(result.data);
-  if (!envelope) throw new RequestProblem('unreadable', what);
+  if (!envelope || !ENVELOPE_FIELDS.some((field) => field in envelope)) {
+    throw new RequestProblem('unreadable', message);
+  }
   return envelope;
 }
 

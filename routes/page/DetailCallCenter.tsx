@@ -1,19 +1,26 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../../components/alert';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { LoadFailure } from '../../components/LoadFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { StaleNotice } from '../../components/StaleNotice';
 import { useGoBack } from '../../components/useGoBack';
-import {
-  CallCenterService,
-  type CallResultIndex,
-  type ContactHistoryRow,
-  type TaskContact,
+import { queryStatus } from '../../components/useQueryStatus';
+import type {
+  CallResultIndex,
+  ContactHistoryRow,
+  TaskContact,
 } from '../../services/CallCenterService';
+import {
+  useTaskDetail,
+  useTaskHistory,
+  useUpdateTaskStatus,
+} from '../../services/callCenterQueries';
 import { openDialler } from '../../services/dialler';
 import { GlobalStyle } from '../../theme';
 
@@ -24,6 +31,8 @@ const RESULT_BUTTONS: readonly { label: string; index: CallResultIndex }[] = [
   { label: 'Xác lập', index: 4 },
 ];
 const EMPTY_CONTACT: TaskContact = { id: '', contact_id: '', contact_name: '', contact_phone: '' };
+const NO_ENTRIES: ContactHistoryRow[] = [];
+const CONTACT_FAILURE = 'Không tải được thông tin liên hệ của công việc.';
 const SELECTED_COLOR = '#2fef31';
 const IDLE_COLOR = '#c2c2c2';
 
@@ -61,48 +70,33 @@ export default function DetailCallCenter() {
   const params = useLocalSearchParams<{ id?: string }>();
   const taskID: string | number = typeof params.id === 'string' ? params.id : 0;
   const goBack = useGoBack();
-  const [contact, setContact] = useState<TaskContact>(EMPTY_CONTACT);
-  const [history, setHistory] = useState<ContactHistoryRow[]>([]);
+  // The history first, then the contact: a failed history never asks for the contact.
+  const history = useTaskHistory(taskID);
+  const task = useTaskDetail(taskID, { enabled: history.data !== undefined });
+  const update = useUpdateTaskStatus();
+  const historyStatus = queryStatus(history);
+  const contactStatus = queryStatus(task);
+  const contact = task.data ?? EMPTY_CONTACT;
+  const entries = history.data?.items ?? NO_ENTRIES;
   const [selected, setSelected] = useState<CallResultIndex>(0);
   const [note, setNote] = useState('');
-  const [loading, setLoading] = useState(true);
-
-  // doShowHistory: the history first, then the contact; a failed history skips the contact.
-  useEffect(() => {
-    let open = true;
-    (async () => {
-      try {
-        const { items } = await CallCenterService.fetchHistory({ taskID });
-        if (!open) return;
-        setHistory(items);
-        const task = await CallCenterService.getTasks({ taskID });
-        if (open) setContact(task);
-      } catch (failure) {
-        if (open) alertAfterPaint('Lỗi', messageOf(failure));
-      } finally {
-        if (open) setLoading(false);
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, [taskID]);
+  const retrying =
+    (historyStatus.failure !== undefined && history.isFetching) ||
+    (contactStatus.failure !== undefined && task.isFetching);
+  const loading = historyStatus.loading || contactStatus.loading || retrying || update.isPending;
 
   const handleCall = useCallback(() => {
     openDialler(contact.contact_phone ?? '').catch(() => undefined);
   }, [contact]);
 
   async function doUpdate() {
-    setLoading(true);
     try {
-      await CallCenterService.updateStatus({ taskID, result: selected, note });
+      await update.mutateAsync({ taskID, result: selected, note });
     } catch (failure) {
       // Stay with the choice and the note so that the person can try again.
-      setLoading(false);
       alertAfterPaint('Lỗi', messageOf(failure));
       return;
     }
-    setLoading(false);
     goBack();
     alertAfterPaint('Thông báo', 'Cập nhật thành công');
   }
@@ -122,6 +116,14 @@ export default function DetailCallCenter() {
 
   const updateBox = (
     <View>
+      {contactStatus.failure && (
+        <LoadFailure
+          what={CONTACT_FAILURE}
+          problem={contactStatus.failure}
+          onRetry={() => void task.refetch()}
+          testID="task-contact-failure"
+        />
+      )}
       <View style={styles.box}>
         <Text style={styles.heading}>Cập nhật</Text>
         <View style={styles.results}>
@@ -165,6 +167,15 @@ export default function DetailCallCenter() {
       </View>
       <View style={[styles.box, styles.historyTop]}>
         <Text style={styles.heading}>Lịch sử liên hệ</Text>
+        <StaleNotice visible={historyStatus.stale} />
+        {historyStatus.failure && (
+          <LoadFailure
+            what={messageOf(history.error)}
+            problem={historyStatus.failure}
+            onRetry={() => void history.refetch()}
+            testID="task-history-failure"
+          />
+        )}
       </View>
     </View>
   );
@@ -175,7 +186,7 @@ export default function DetailCallCenter() {
       <SafeAreaView style={GlobalStyle.safeArea} edges={['top', 'left', 'right']}>
         <ScreenHeader right={callButton} />
         <FlatList
-          data={history}
+          data={entries}
           keyExtractor={keyOf}
           renderItem={renderEntry}
           ListHeaderComponent={updateBox}

@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { LoadFailure } from '../../components/LoadFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { StaleNotice } from '../../components/StaleNotice';
 import { TaskRowItem } from '../../components/TaskRowItem';
-import {
-  CallCenterService,
-  type CallResultCode,
-  type TaskRow,
-} from '../../services/CallCenterService';
+import { queryStatus } from '../../components/useQueryStatus';
+import type { CallResultCode, TaskRow } from '../../services/CallCenterService';
+import { useTasks } from '../../services/callCenterQueries';
 import { GlobalStyle } from '../../theme';
 
 interface Filter {
@@ -27,32 +27,35 @@ const FILTERS: readonly Filter[] = [
   { label: 'Từ chối', code: 'decline', testID: 'task-filter-decline' },
 ];
 
+const NO_TASKS: TaskRow[] = [];
+const LOAD_FAILURE = 'Không tải được danh sách công việc.';
+const NO_TASKS_YET = 'Chưa có công việc nào';
+const NONE_WITH_RESULT = 'Không có công việc nào với kết quả này';
+
 function keyOf(task: TaskRow, index: number): string {
   return task.id ?? `position-${index}`;
 }
 
+/** Nothing while the first load is on; then whether there are no tasks or none with the result. */
+function emptyNoticeFor(loaded: boolean, taskCount: number) {
+  if (!loaded) return null;
+  const [text, testID] =
+    taskCount === 0 ? [NO_TASKS_YET, 'task-empty'] : [NONE_WITH_RESULT, 'task-filter-empty'];
+  return (
+    <Text style={styles.empty} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
 export default function MyTask() {
   const router = useRouter();
-  const [tasks, setTasks] = useState<TaskRow[]>([]);
-  // The load starts as the screen opens, so the empty notice never flashes before it.
-  const [loading, setLoading] = useState(true);
+  const query = useTasks();
+  const { loading, failure, stale } = queryStatus(query);
+  // A retry after a failure shows the overlay as well, over the failure it may replace.
+  const busy = loading || (failure !== undefined && query.isFetching);
+  const tasks = query.data?.items ?? NO_TASKS;
   const [selected, setSelected] = useState<Filter>(FILTERS[0]);
-
-  useEffect(() => {
-    let open = true;
-    // A failed load says nothing: the empty list is the answer.
-    CallCenterService.fetchTasks()
-      .then((result) => {
-        if (open) setTasks(result.items);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (open) setLoading(false);
-      });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const shown = useMemo(
     () => (selected.code ? tasks.filter((task) => task.lastResult === selected.code) : tasks),
@@ -64,6 +67,8 @@ export default function MyTask() {
       router.push({ pathname: '/page/DetailCallCenter', params: { id: task.id ?? '' } }),
     [router],
   );
+
+  const emptyNotice = emptyNoticeFor(query.data !== undefined, tasks.length);
 
   const renderTask = useCallback(
     ({ item }: { item: TaskRow }) => <TaskRowItem task={item} onOpen={openTask} />,
@@ -97,24 +102,28 @@ export default function MyTask() {
             })}
           </ScrollView>
         </View>
+        <StaleNotice visible={stale} />
         <View style={styles.listArea}>
-          <FlatList
-            data={shown}
-            keyExtractor={keyOf}
-            renderItem={renderTask}
-            contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
-            ListEmptyComponent={
-              loading ? null : (
-                <Text style={styles.empty} testID="task-empty">
-                  Chưa có công việc nào
-                </Text>
-              )
-            }
-            testID="task-list"
-          />
+          {failure ? (
+            <LoadFailure
+              what={LOAD_FAILURE}
+              problem={failure}
+              onRetry={() => void query.refetch()}
+              testID="tasks-failure"
+            />
+          ) : (
+            <FlatList
+              data={shown}
+              keyExtractor={keyOf}
+              renderItem={renderTask}
+              contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
+              ListEmptyComponent={emptyNotice}
+              testID="task-list"
+            />
+          )}
         </View>
       </SafeAreaView>
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={busy} />
     </View>
   );
 }

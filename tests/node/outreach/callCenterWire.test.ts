@@ -4,7 +4,13 @@ import {
   TASKS_FAILURE,
   UPDATE_FAILURE,
 } from '../../../services/CallCenterService';
-import { startScriptedServer, type Reply, type ScriptedServer } from '../support/scriptedServer';
+import type { ProblemKind } from '../../../services/problem';
+import {
+  closedBaseURL,
+  startScriptedServer,
+  type Reply,
+  type ScriptedServer,
+} from '../support/scriptedServer';
 import { loadOutreachServices, type OutreachServices } from '../support/services';
 
 let server: ScriptedServer;
@@ -131,48 +137,101 @@ describe('CallCenterService answers', () => {
       'an answer with error and items still carried',
       { json: { error: true, msg: 'Task not found', items: [HISTORY_ENTRY] } },
       'Task not found',
+      'server',
     ],
-    ['an error answer without msg', { json: { error: true, items: [] } }, HISTORY_FAILURE],
-    ['no items', { json: { error: false, total: 0 } }, HISTORY_FAILURE],
-    ['an entry that is no record', { json: { items: [HISTORY_ENTRY, null] } }, HISTORY_FAILURE],
-    ['a status outside 2xx', SERVER_ERROR, HISTORY_FAILURE],
-    ['a dropped connection', 'drop', HISTORY_FAILURE],
-  ] as [string, Reply, string][])('fetchHistory raises on %s', async (_, answer, message) => {
-    server.answerWith(answer);
-    await expect(
-      services.callCenter.CallCenterService.fetchHistory({ taskID: 't1' }),
-    ).rejects.toThrow(new Error(message));
+    [
+      'an error answer without msg',
+      { json: { error: true, items: [] } },
+      HISTORY_FAILURE,
+      'server',
+    ],
+    ['no items', { json: { error: false, total: 0 } }, HISTORY_FAILURE, 'unreadable'],
+    [
+      'an entry that is no record',
+      { json: { items: [HISTORY_ENTRY, null] } },
+      HISTORY_FAILURE,
+      'unreadable',
+    ],
+    ['an HTML page', { text: '<html></html>' }, HISTORY_FAILURE, 'unreadable'],
+    ['a status outside 2xx', SERVER_ERROR, HISTORY_FAILURE, 'server'],
+    ['a dropped connection', 'drop', HISTORY_FAILURE, 'offline'],
+  ] as [string, Reply, string, ProblemKind][])(
+    'fetchHistory raises on %s',
+    async (_, answer, message, kind) => {
+      server.answerWith(answer);
+      await expect(
+        services.callCenter.CallCenterService.fetchHistory({ taskID: 't1' }),
+      ).rejects.toMatchObject({ message, kind });
+    },
+  );
+
+  it.each([
+    ['no items', { json: { error: false, total: 3 } }, 'unreadable'],
+    ['a null list', { json: { error: false, items: null } }, 'unreadable'],
+    ['an empty object', { json: {} }, 'unreadable'],
+    ['an HTML page', { text: '<!doctype html><title>502</title>' }, 'unreadable'],
+    ['a status outside 2xx', SERVER_ERROR, 'server'],
+    ['a dropped connection', 'drop', 'offline'],
+  ] as [string, Reply, ProblemKind][])(
+    'fetchTasks raises on %s, as %s',
+    async (_, answer, kind) => {
+      server.answerWith(answer);
+      await expect(services.callCenter.CallCenterService.fetchTasks()).rejects.toMatchObject({
+        kind,
+        message: TASKS_FAILURE,
+      });
+    },
+  );
+
+  it('fetchTasks on a backend that is not there raises as offline', async () => {
+    const gone = loadOutreachServices(await closedBaseURL());
+    await expect(gone.callCenter.CallCenterService.fetchTasks()).rejects.toMatchObject({
+      kind: 'offline',
+      message: TASKS_FAILURE,
+    });
   });
 
   it.each([
-    ['no items', { json: { error: false, total: 3 } }],
-    ['a body that is no envelope', { text: 'maintenance' }],
-    ['a status outside 2xx', SERVER_ERROR],
-    ['a dropped connection', 'drop'],
-  ] as [string, Reply][])('fetchTasks raises on %s', async (_, answer) => {
-    server.answerWith(answer);
-    await expect(services.callCenter.CallCenterService.fetchTasks()).rejects.toThrow(
-      new Error(TASKS_FAILURE),
-    );
-  });
+    ['fetchTasks', () => services.callCenter.CallCenterService.fetchTasks],
+    ['fetchHistory', () => services.callCenter.CallCenterService.fetchHistory],
+    ['getTasks', () => services.callCenter.CallCenterService.getTasks],
+  ] as [string, () => (args: { taskID: string; signal: AbortSignal }) => Promise<unknown>][])(
+    '%s gives up on an aborted request, as aborted',
+    async (_, operation) => {
+      server.answerWith({ json: { items: [], item: TASK }, delayMs: 2000 });
+      const controller = new AbortController();
+      const pending = operation()({ taskID: 't1', signal: controller.signal });
+      await waitForRequest();
+      controller.abort();
+      await expect(pending).rejects.toMatchObject({ kind: 'aborted' });
+    },
+  );
 
   it.each([
-    ['no item', { json: { error: false } }],
-    ['an item that is no record', { json: { item: 'task' } }],
-    ['a status outside 2xx', SERVER_ERROR],
-    ['a dropped connection', 'drop'],
-  ] as [string, Reply][])('getTasks raises its one message on %s', async (_, answer) => {
-    server.answerWith(answer);
-    await expect(services.callCenter.CallCenterService.getTasks({ taskID: 't1' })).rejects.toThrow(
-      new Error(TASK_DETAIL_FAILURE),
-    );
-  });
+    ['no item', { json: { error: false } }, 'unreadable'],
+    ['an item that is no record', { json: { item: 'task' } }, 'unreadable'],
+    ['a status outside 2xx', SERVER_ERROR, 'server'],
+    ['a dropped connection', 'drop', 'offline'],
+  ] as [string, Reply, ProblemKind][])(
+    'getTasks raises its one message on %s, as %s',
+    async (_, answer, kind) => {
+      server.answerWith(answer);
+      await expect(
+        services.callCenter.CallCenterService.getTasks({ taskID: 't1' }),
+      ).rejects.toMatchObject({ kind, message: TASK_DETAIL_FAILURE });
+    },
+  );
 
   it.each([
     ['an answer with error', { json: { error: true, msg: 'Task is closed' } }, 'Task is closed'],
     ['an error answer without msg', { json: { error: 1 } }, UPDATE_FAILURE],
     ['a status outside 2xx', SERVER_ERROR, UPDATE_FAILURE],
     ['a dropped connection', 'drop', UPDATE_FAILURE],
+    // Nothing was saved: a 2xx answer that is no envelope is no success.
+    ['an HTML page', { text: '<!doctype html><p>Bảo trì hệ thống</p>' }, UPDATE_FAILURE],
+    ['an empty object', { json: {} }, UPDATE_FAILURE],
+    ['an empty body', { text: '' }, UPDATE_FAILURE],
+    ['a list', { json: [] }, UPDATE_FAILURE],
   ] as [string, Reply, string][])('updateStatus raises on %s', async (_, answer, message) => {
     server.answerWith(answer);
     await expect(
@@ -182,7 +241,7 @@ describe('CallCenterService answers', () => {
 
   it.each([
     ['an answer without error', { json: { msg: 'ok' } }],
-    ['a body that is no envelope', { text: '' }],
+    ['an answer with error false', { json: { error: false, msg: 'Đã cập nhật' } }],
   ] as [string, Reply][])('updateStatus counts %s as success', async (_, answer) => {
     server.answerWith(answer);
     await expect(
@@ -190,3 +249,11 @@ describe('CallCenterService answers', () => {
     ).resolves.toBeUndefined();
   });
 });
+
+/** Lets the request reach the scripted server before the test acts on it. */
+async function waitForRequest(): Promise<void> {
+  for (let tries = 0; tries < 100 && server.seen().length === 0; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(server.seen()).toHaveLength(1);
+}

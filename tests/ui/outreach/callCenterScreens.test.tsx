@@ -1,17 +1,26 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, renderHook, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 import ActionHistory from '../../../routes/page/ActionHistory';
 import DetailCallCenter from '../../../routes/page/DetailCallCenter';
 import MyTask from '../../../routes/page/MyTask';
-import type {
-  ContactHistoryRow,
-  ListResult,
-  TaskContact,
-  TaskRow,
+import {
+  HISTORY_FAILURE,
+  UPDATE_FAILURE,
+  type ContactHistoryRow,
+  type ListResult,
+  type TaskContact,
+  type TaskRow,
 } from '../../../services/CallCenterService';
+import { useUpdateTaskStatus } from '../../../services/callCenterQueries';
+import { PROBLEM_REASON, RequestProblem, type ProblemKind } from '../../../services/problem';
+import { queryKeys } from '../../../services/queryKeys';
 import { deferred } from '../support/deferred';
+import { newTestQueryClient } from '../support/query';
 import { openAt, shown } from '../support/screens';
 
 jest.mock('../../../services/CallCenterService', () => ({
+  ...jest.requireActual('../../../services/CallCenterService'),
   CallCenterService: {
     fetchTasks: jest.fn(),
     getTasks: jest.fn(),
@@ -93,6 +102,23 @@ function shownNames(): string[] {
   return TASKS.map((t) => t.contactName ?? '').filter((name) => screen.queryByText(name));
 }
 
+/** Every cause a load can fail for, as the operations raise it. */
+const LOAD_FAILURES: [ProblemKind, string][] = [
+  ['offline', 'a dropped connection'],
+  ['server', 'a status 500'],
+  ['unreadable', 'an HTML page or a null list'],
+  ['timeout', 'no answer in time'],
+];
+
+function problem(kind: ProblemKind, message = 'failed'): RequestProblem {
+  return new RequestProblem(kind, message);
+}
+
+/** The signal that the query layer handed to the operation's first call. */
+function signalOf(operation: jest.Mock): AbortSignal {
+  return (operation.mock.calls[0][0] as { signal: AbortSignal }).signal;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
 });
@@ -105,10 +131,11 @@ describe('MyTask', () => {
     expect(await screen.findByText('Công việc của tôi')).toBeTruthy();
     expect(overlayShown()).toBe(true);
     expect(screen.queryByText('Chưa có công việc nào')).toBeNull();
+    expect(screen.queryByTestId('tasks-failure')).toBeNull();
 
     await act(async () => load.resolve(listOf(TASKS.slice(3, 5))));
+    expect(await screen.findByText('Dũng')).toBeTruthy();
     expect(overlayShown()).toBe(false);
-    expect(screen.getByText('Dũng')).toBeTruthy();
     expect(screen.getByText('Xác lập')).toBeTruthy();
     expect(screen.getByText('Giang')).toBeTruthy();
     expect(screen.getByText('Không xác định')).toBeTruthy();
@@ -117,14 +144,42 @@ describe('MyTask', () => {
     expect(screen.queryByText('Chưa có công việc nào')).toBeNull();
   });
 
-  it.each([
-    ['no tasks', () => Promise.resolve(listOf([]))],
-    ['a failed load', () => Promise.reject(new Error('Không tải được'))],
-  ])('after %s shows the empty notice and no alert', async (_, answer) => {
-    service.fetchTasks.mockImplementation(answer);
+  it('without tasks shows the empty notice and no failure', async () => {
+    service.fetchTasks.mockResolvedValue(listOf([]));
     await open('/page/MyTask');
     expect(await screen.findByText('Chưa có công việc nào')).toBeTruthy();
     expect(overlayShown()).toBe(false);
+    expect(screen.queryByTestId('tasks-failure')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each(LOAD_FAILURES)(
+    'after %s (%s) says the list failed, never "no tasks", and its retry shows the tasks',
+    async (kind) => {
+      service.fetchTasks.mockRejectedValueOnce(problem(kind)).mockResolvedValue(listOf(TASKS));
+      await open('/page/MyTask');
+      expect(await screen.findByTestId('tasks-failure')).toBeTruthy();
+      expect(screen.getByText('Không tải được danh sách công việc.')).toBeTruthy();
+      expect(screen.getByText(PROBLEM_REASON[kind])).toBeTruthy();
+      expect(screen.queryByText('Chưa có công việc nào')).toBeNull();
+      expect(overlayShown()).toBe(false);
+      expect(showAlert).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId('tasks-failure-retry'));
+      expect(await screen.findByText('Hà')).toBeTruthy();
+      expect(screen.queryByTestId('tasks-failure')).toBeNull();
+      expect(service.fetchTasks).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('passes the query signal on, and leaving while the list loads aborts it silently', async () => {
+    service.fetchTasks.mockReturnValue(new Promise(() => undefined));
+    await open('/page/MyTask');
+    const signal = signalOf(service.fetchTasks);
+    expect(signal.aborted).toBe(false);
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(signal.aborted).toBe(true));
+    expect(screen.getByText('start')).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -150,7 +205,21 @@ describe('MyTask', () => {
       if (id === filter) expect(screen.getByTestId(id)).toBeSelected();
       else expect(screen.getByTestId(id)).not.toBeSelected();
     }
+    expect(screen.queryByTestId('task-filter-empty')).toBeNull();
     expect(service.fetchTasks).toHaveBeenCalledTimes(1);
+  });
+
+  it('a filter that matches no task says so, not that there are no tasks', async () => {
+    service.fetchTasks.mockResolvedValue(listOf([TASKS[1], TASKS[3]]));
+    await open('/page/MyTask');
+    fireEvent.press(await screen.findByTestId('task-filter-decline'));
+    expect(screen.getByText('Không có công việc nào với kết quả này')).toBeTruthy();
+    expect(screen.queryByText('Chưa có công việc nào')).toBeNull();
+    expect(shownNames()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('task-filter-all'));
+    expect(shownNames()).toEqual(['Bình', 'Dũng']);
+    expect(screen.queryByTestId('task-filter-empty')).toBeNull();
   });
 
   it('opens a task by its id and comes back to the same list without reloading', async () => {
@@ -178,14 +247,17 @@ describe('DetailCallCenter', () => {
     service.getTasks.mockResolvedValue(CONTACT);
     await open('/page/DetailCallCenter?id=t2');
     expect(await screen.findByText('Lịch sử liên hệ')).toBeTruthy();
-    expect(service.fetchHistory).toHaveBeenCalledWith({ taskID: 't2' });
+    expect(overlayShown()).toBe(true);
+    expect(service.fetchHistory).toHaveBeenCalledWith({ taskID: 't2', signal: expect.any(Object) });
     expect(service.getTasks).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('call-button'));
     expect(openDialler).toHaveBeenLastCalledWith('');
 
     await act(async () => history.resolve(listOf(HISTORY)));
-    expect(service.getTasks).toHaveBeenCalledWith({ taskID: 't2' });
-    expect(overlayShown()).toBe(false);
+    await waitFor(() =>
+      expect(service.getTasks).toHaveBeenCalledWith({ taskID: 't2', signal: expect.any(Object) }),
+    );
+    await waitFor(() => expect(overlayShown()).toBe(false));
     expect(screen.getByText('Thời gian : 03-02-2024 09:05:07')).toBeTruthy();
     expect(screen.getByText('Trạng thái : Nghĩ thêm')).toBeTruthy();
     expect(screen.getByText('Note: Gọi lại thứ hai')).toBeTruthy();
@@ -195,37 +267,87 @@ describe('DetailCallCenter', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('after a failed history alerts its message and never asks for the contact', async () => {
-    service.fetchHistory.mockRejectedValue(new Error('Task not found'));
+  it('a task without history shows the heading alone, with no failure', async () => {
+    service.fetchHistory.mockResolvedValue(listOf([]));
+    service.getTasks.mockResolvedValue(CONTACT);
     await open('/page/DetailCallCenter?id=t2');
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith({ title: 'Lỗi', message: 'Task not found' }),
-    );
-    expect(service.getTasks).not.toHaveBeenCalled();
-    expect(overlayShown()).toBe(false);
-    fireEvent.press(screen.getByTestId('call-button'));
-    expect(openDialler).toHaveBeenLastCalledWith('');
+    await waitFor(() => expect(service.getTasks).toHaveBeenCalled());
+    expect(screen.getByText('Lịch sử liên hệ')).toBeTruthy();
+    expect(screen.queryByText(/^Thời gian : /)).toBeNull();
+    expect(screen.queryByTestId('task-history-failure')).toBeNull();
+    expect(screen.queryByTestId('task-contact-failure')).toBeNull();
   });
 
-  it('after a failed contact keeps the history and alerts', async () => {
+  // The backend's own words when it refused, else the operation's sentence.
+  const historyFailures: [string, RequestProblem, string][] = [
+    ['the backend refused', problem('server', 'Task not found'), 'Task not found'],
+    ...LOAD_FAILURES.map(([kind]): [string, RequestProblem, string] => [
+      kind,
+      problem(kind, HISTORY_FAILURE),
+      HISTORY_FAILURE,
+    ]),
+  ];
+
+  it.each(historyFailures)(
+    'after a failed history (%s) says what failed, asks for no contact, and its retry loads both',
+    async (_, failure, what) => {
+      service.fetchHistory.mockRejectedValueOnce(failure).mockResolvedValue(listOf(HISTORY));
+      service.getTasks.mockResolvedValue(CONTACT);
+      await open('/page/DetailCallCenter?id=t2');
+      expect(await screen.findByTestId('task-history-failure')).toBeTruthy();
+      expect(screen.getByText(what)).toBeTruthy();
+      expect(screen.getByText(PROBLEM_REASON[failure.kind])).toBeTruthy();
+      expect(service.getTasks).not.toHaveBeenCalled();
+      expect(overlayShown()).toBe(false);
+      fireEvent.press(screen.getByTestId('call-button'));
+      expect(openDialler).toHaveBeenLastCalledWith('');
+
+      fireEvent.press(screen.getByTestId('task-history-failure-retry'));
+      expect(await screen.findByText('Note: Gọi lại thứ hai')).toBeTruthy();
+      await waitFor(() => expect(service.getTasks).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('task-history-failure')).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('after a failed contact keeps the history, says so, and its retry brings the phone', async () => {
     service.fetchHistory.mockResolvedValue(listOf(HISTORY));
-    service.getTasks.mockRejectedValue(new Error('Can not fetch task detail'));
+    service.getTasks
+      .mockRejectedValueOnce(problem('offline', 'Can not fetch task detail'))
+      .mockResolvedValue(CONTACT);
     await open('/page/DetailCallCenter?id=t2');
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith({
-        title: 'Lỗi',
-        message: 'Can not fetch task detail',
-      }),
-    );
+    expect(await screen.findByTestId('task-contact-failure')).toBeTruthy();
+    expect(screen.getByText('Không tải được thông tin liên hệ của công việc.')).toBeTruthy();
     expect(screen.getByText('Note: Gọi lại thứ hai')).toBeTruthy();
+    expect(screen.queryByTestId('task-history-failure')).toBeNull();
+    fireEvent.press(screen.getByTestId('call-button'));
+    expect(openDialler).toHaveBeenLastCalledWith('');
+
+    fireEvent.press(screen.getByTestId('task-contact-failure-retry'));
+    await waitFor(() => expect(screen.queryByTestId('task-contact-failure')).toBeNull());
+    fireEvent.press(screen.getByTestId('call-button'));
+    expect(openDialler).toHaveBeenLastCalledWith('0911222333');
+    expect(service.fetchHistory).toHaveBeenCalledTimes(1);
   });
 
   it('opened without an id names task 0', async () => {
     service.fetchHistory.mockResolvedValue(listOf([]));
     service.getTasks.mockResolvedValue(CONTACT);
     await open('/page/DetailCallCenter');
-    await waitFor(() => expect(service.getTasks).toHaveBeenCalledWith({ taskID: 0 }));
-    expect(service.fetchHistory).toHaveBeenCalledWith({ taskID: 0 });
+    await waitFor(() =>
+      expect(service.getTasks).toHaveBeenCalledWith(expect.objectContaining({ taskID: 0 })),
+    );
+    expect(service.fetchHistory).toHaveBeenCalledWith(expect.objectContaining({ taskID: 0 }));
+  });
+
+  it('leaving while the history loads aborts it and shows nothing of it', async () => {
+    service.fetchHistory.mockReturnValue(new Promise(() => undefined));
+    await open('/page/DetailCallCenter?id=t2');
+    const signal = signalOf(service.fetchHistory);
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(signal.aborted).toBe(true));
+    expect(service.getTasks).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   async function openTaskFromList() {
@@ -238,9 +360,12 @@ describe('DetailCallCenter', () => {
     return app;
   }
 
-  it('records the last chosen result with the note and goes back with the success alert', async () => {
+  it('records the last chosen result, goes back with the success alert, and the list shows it', async () => {
     const app = await openTaskFromList();
     service.updateStatus.mockResolvedValue(undefined);
+    service.fetchTasks.mockResolvedValue(
+      listOf(TASKS.map((t) => (t.id === 't2' ? task('t2', 'Bình', 'decline') : t))),
+    );
     fireEvent.press(screen.getByTestId('result-4'));
     fireEvent.press(screen.getByTestId('result-2'));
     expect(screen.getByTestId('result-2')).toBeSelected();
@@ -260,7 +385,8 @@ describe('DetailCallCenter', () => {
         message: 'Cập nhật thành công',
       }),
     );
-    expect(service.fetchTasks).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('task-row-t2')).toHaveTextContent(/Từ chối/));
+    expect(service.fetchTasks).toHaveBeenCalledTimes(2);
   });
 
   it('without a choice records "none" with an empty note', async () => {
@@ -272,29 +398,69 @@ describe('DetailCallCenter', () => {
     );
   });
 
-  it('after a failed update stays with the choice and the note, and can try again', async () => {
-    const app = await openTaskFromList();
-    service.updateStatus.mockRejectedValueOnce(new Error('Không cập nhật được'));
-    fireEvent.press(screen.getByTestId('result-3'));
-    fireEvent.changeText(screen.getByTestId('note-input'), 'Hẹn gọi lại');
-    fireEvent.press(screen.getByTestId('update-submit'));
+  it.each([
+    ['the backend refused', problem('server', 'Task is closed'), 'Task is closed'],
+    ['the answer was no envelope', problem('unreadable', UPDATE_FAILURE), UPDATE_FAILURE],
+    ['the connection dropped', problem('offline', UPDATE_FAILURE), UPDATE_FAILURE],
+  ])(
+    'when %s the update alerts it, keeps the choice and the note, and can try again',
+    async (_, failure, message) => {
+      const app = await openTaskFromList();
+      service.updateStatus.mockRejectedValueOnce(failure);
+      fireEvent.press(screen.getByTestId('result-3'));
+      fireEvent.changeText(screen.getByTestId('note-input'), 'Hẹn gọi lại');
+      fireEvent.press(screen.getByTestId('update-submit'));
 
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith({ title: 'Lỗi', message: 'Không cập nhật được' }),
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith({ title: 'Lỗi', message }));
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(app.getPathname()).toBe('/page/DetailCallCenter');
+      expect(overlayShown()).toBe(false);
+      expect(screen.getByTestId('note-input').props.value).toBe('Hẹn gọi lại');
+      expect(screen.getByTestId('result-3')).toBeSelected();
+      expect(service.fetchTasks).toHaveBeenCalledTimes(1);
+
+      service.updateStatus.mockResolvedValueOnce(undefined);
+      fireEvent.press(screen.getByTestId('update-submit'));
+      await waitFor(() => expect(app.getPathname()).toBe('/page/MyTask'));
+      expect(service.updateStatus).toHaveBeenLastCalledWith({
+        taskID: 't2',
+        result: 3,
+        note: 'Hẹn gọi lại',
+      });
+    },
+  );
+});
+
+describe('useUpdateTaskStatus', () => {
+  function renderUpdate() {
+    const client = newTestQueryClient();
+    const seeded = [queryKeys.tasks(), queryKeys.taskHistory('t2'), queryKeys.taskHistory('t3')];
+    for (const key of seeded) client.setQueryData(key, listOf([]));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
-    expect(app.getPathname()).toBe('/page/DetailCallCenter');
-    expect(overlayShown()).toBe(false);
-    expect(screen.getByTestId('note-input').props.value).toBe('Hẹn gọi lại');
-    expect(screen.getByTestId('result-3')).toBeSelected();
+    const { result } = renderHook(() => useUpdateTaskStatus(), { wrapper });
+    const invalidated = () =>
+      seeded.filter((key) => client.getQueryState(key)?.isInvalidated).map((key) => key.join('/'));
+    return { result, invalidated };
+  }
 
-    service.updateStatus.mockResolvedValueOnce(undefined);
-    fireEvent.press(screen.getByTestId('update-submit'));
-    await waitFor(() => expect(app.getPathname()).toBe('/page/MyTask'));
-    expect(service.updateStatus).toHaveBeenLastCalledWith({
-      taskID: 't2',
-      result: 3,
-      note: 'Hẹn gọi lại',
-    });
+  it("once saved, marks the list and that task's history for renewal, nothing else", async () => {
+    service.updateStatus.mockResolvedValue(undefined);
+    const { result, invalidated } = renderUpdate();
+    await act(() => result.current.mutateAsync({ taskID: 't2', result: 1, note: '' }));
+    expect(invalidated()).toEqual(['personal/tasks', 'personal/task-history/t2']);
+  });
+
+  it('after a failure renews nothing', async () => {
+    service.updateStatus.mockRejectedValue(problem('unreadable', UPDATE_FAILURE));
+    const { result, invalidated } = renderUpdate();
+    await act(() =>
+      expect(result.current.mutateAsync({ taskID: 't2', result: 1, note: '' })).rejects.toThrow(
+        UPDATE_FAILURE,
+      ),
+    );
+    expect(invalidated()).toEqual([]);
   });
 });
 
