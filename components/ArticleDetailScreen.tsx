@@ -1,23 +1,30 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ArticleDetail } from '../services/ContentService';
+import { CONTENT_FAILURE } from '../services/contentQueries';
 import { BackgroundImage } from './BackgroundImage';
+import { LoadFailure } from './LoadFailure';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ScreenHeader } from './ScreenHeader';
 import { SlideCarousel } from './SlideCarousel';
+import { StaleNotice } from './StaleNotice';
+import { queryStatus } from './useQueryStatus';
 
 interface Props {
-  /** Undefined until the article has arrived, and for good when it could not be loaded. */
-  record: ArticleDetail | undefined;
-  loading: boolean;
+  article: UseQueryResult<ArticleDetail>;
+  /** Set when something the screen shows below the pictures is itself out of date. */
+  staleBelow?: boolean;
   /** What a screen shows below the pictures. */
   children?: ReactNode;
   testID: string;
 }
 
 /** One Why or How article: its name in the header and its pictures as slides. */
-export function ArticleDetailScreen({ record, loading, children, testID }: Props) {
+export function ArticleDetailScreen({ article, staleBelow = false, children, testID }: Props) {
+  const { loading, failure, stale } = queryStatus(article);
+  const record = article.data;
   const slides = record?.images ?? [];
   return (
     <View style={styles.screen} testID={testID}>
@@ -25,11 +32,20 @@ export function ArticleDetailScreen({ record, loading, children, testID }: Props
       <LoadingOverlay loading={loading} />
       <SafeAreaView style={styles.fill}>
         <ScreenHeader itemTitle={record?.name ?? ''} itemTitleStyle={styles.title} />
+        <StaleNotice visible={stale || staleBelow} />
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.body}
           showsVerticalScrollIndicator={false}
         >
+          {failure ? (
+            <LoadFailure
+              what={CONTENT_FAILURE.article}
+              problem={failure}
+              onRetry={() => void article.refetch()}
+              testID="article-failure"
+            />
+          ) : null}
           {slides.length > 0 ? (
             <View style={styles.carouselBox} testID="carousel-box">
               <SlideCarousel slides={slides} />

@@ -1,3 +1,4 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
@@ -5,14 +6,18 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentID, TopicDetail } from '../services/ContentService';
 import { BackgroundImage } from './BackgroundImage';
+import { LoadFailure } from './LoadFailure';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ScreenHeader } from './ScreenHeader';
 import { SlideCarousel } from './SlideCarousel';
-import { useLoadOnce } from './useLoadOnce';
+import { StaleNotice } from './StaleNotice';
+import { queryStatus } from './useQueryStatus';
 
 interface Props {
-  /** The operation that loads the record this screen plays. */
-  load: (args: { id: ContentID }) => Promise<TopicDetail>;
+  /** The query hook of the record this screen plays. */
+  useRecord: (id: ContentID) => UseQueryResult<TopicDetail>;
+  /** What the screen says when the record could not be loaded. */
+  failureText: string;
   testID: string;
 }
 
@@ -42,11 +47,11 @@ function VideoBox({ uri }: { uri: string }) {
 }
 
 /** A topic's or a course introduction's video, with its slides below. */
-export function CoursePlayer({ load, testID }: Props) {
+export function CoursePlayer({ useRecord, failureText, testID }: Props) {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { value: record, loading } = useLoadOnce(() =>
-    load({ id: typeof id === 'string' && id ? id : 0 }),
-  );
+  const query = useRecord(typeof id === 'string' && id ? id : 0);
+  const { loading, failure, stale } = queryStatus(query);
+  const record = query.data;
   const slides = record?.slideshow ?? [];
 
   return (
@@ -59,8 +64,18 @@ export function CoursePlayer({ load, testID }: Props) {
           itemTitle={record?.name ?? ''}
           itemTitleStyle={styles.title}
         />
+        <StaleNotice visible={stale} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          <VideoBox uri={record?.video ?? ''} />
+          {failure ? (
+            <LoadFailure
+              what={failureText}
+              problem={failure}
+              onRetry={() => void query.refetch()}
+              testID="player-failure"
+            />
+          ) : (
+            <VideoBox uri={record?.video ?? ''} />
+          )}
           {slides.length > 0 ? (
             <View style={styles.carouselBox} testID="carousel-box">
               <SlideCarousel slides={slides} />

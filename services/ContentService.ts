@@ -1,11 +1,11 @@
 import { ApiClient } from './ApiClient';
-import type { ResponseEnvelope } from './types';
+import { envelopeOrProblem, RequestProblem } from './problem';
+import type { RequestOptions } from './types';
 import {
   asArray,
   asRecord,
   asText,
   asTextList,
-  envelopeOf,
   pathSegment,
   textOrEmpty,
   type WireRecord,
@@ -55,22 +55,27 @@ export function displayAddress(stored: string): string {
   return `${stored}${PUBLIC_SUFFIX}`;
 }
 
-class ContentRequestFailed extends Error {
-  constructor(path: string) {
-    super(`Content request failed: ${path}`);
-    this.name = 'ContentRequestFailed';
-  }
+/** The one argument of a detail operation; the signal lets the screen give up on the request. */
+export interface ContentArgs extends RequestOptions {
+  id: ContentID;
 }
 
-async function envelopeAt(path: string): Promise<ResponseEnvelope> {
-  const envelope = envelopeOf(await ApiClient.get(path));
-  if (!envelope) throw new ContentRequestFailed(path);
-  return envelope;
+export interface CourseArgs extends RequestOptions {
+  courseID: ContentID;
 }
 
+function what(path: string): string {
+  return `Content request failed: ${path}`;
+}
+
+async function envelopeAt(path: string, signal?: AbortSignal): Promise<WireRecord> {
+  return envelopeOrProblem(await ApiClient.get(path, undefined, { signal }), what(path));
+}
+
+/** An answer without the part the operation reads is as unreadable as one that is no envelope. */
 function recordIn(value: unknown, path: string): WireRecord {
   const record = asRecord(value);
-  if (!record) throw new ContentRequestFailed(path);
+  if (!record) throw new RequestProblem('unreadable', what(path));
   return record;
 }
 
@@ -103,21 +108,21 @@ function articleDetailOf(item: WireRecord): ArticleDetail {
   };
 }
 
-async function topicDetailAt(path: string): Promise<TopicDetail> {
-  const envelope = await envelopeAt(path);
+async function topicDetailAt(path: string, signal?: AbortSignal): Promise<TopicDetail> {
+  const envelope = await envelopeAt(path, signal);
   return topicDetailOf(recordIn(envelope.data, path));
 }
 
-async function articleDetailAt(path: string): Promise<ArticleDetail> {
-  const envelope = await envelopeAt(path);
+async function articleDetailAt(path: string, signal?: AbortSignal): Promise<ArticleDetail> {
+  const envelope = await envelopeAt(path, signal);
   return articleDetailOf(recordIn(envelope.item, path));
 }
 
-async function fetchTopic({ courseID }: { courseID: ContentID }): Promise<CourseTopics> {
+async function fetchTopic({ courseID, signal }: CourseArgs): Promise<CourseTopics> {
   const path = `/open/lms/course/${pathSegment(courseID)}`;
-  const envelope = await envelopeAt(path);
+  const envelope = await envelopeAt(path, signal);
   const list = asArray(envelope.data);
-  if (!list) throw new ContentRequestFailed(path);
+  if (!list) throw new RequestProblem('unreadable', what(path));
   const courses = list.map((element, index) => {
     const topic = asRecord(element) ?? {};
     return { id: textOrEmpty(topic._id), text: textOrEmpty(topic.name), index };
@@ -125,23 +130,26 @@ async function fetchTopic({ courseID }: { courseID: ContentID }): Promise<Course
   return { courses, item: courseRecordOf(envelope.item) };
 }
 
-function detailTopic({ id }: { id: ContentID }): Promise<TopicDetail> {
-  return topicDetailAt(`/open/lms/topic/${pathSegment(id)}`);
+function detailTopic({ id, signal }: ContentArgs): Promise<TopicDetail> {
+  return topicDetailAt(`/open/lms/topic/${pathSegment(id)}`, signal);
 }
 
-function detailCourse({ id }: { id: ContentID }): Promise<TopicDetail> {
-  return topicDetailAt(`/open/lms/course-intro/${pathSegment(id)}`);
+function detailCourse({ id, signal }: ContentArgs): Promise<TopicDetail> {
+  return topicDetailAt(`/open/lms/course-intro/${pathSegment(id)}`, signal);
 }
 
-function detailWhy({ id }: { id: ContentID }): Promise<ArticleDetail> {
-  return articleDetailAt(`/open/why/${pathSegment(id)}`);
+function detailWhy({ id, signal }: ContentArgs): Promise<ArticleDetail> {
+  return articleDetailAt(`/open/why/${pathSegment(id)}`, signal);
 }
 
-function detailHow({ id }: { id: ContentID }): Promise<ArticleDetail> {
-  return articleDetailAt(`/open/how/${pathSegment(id)}`);
+function detailHow({ id, signal }: ContentArgs): Promise<ArticleDetail> {
+  return articleDetailAt(`/open/how/${pathSegment(id)}`, signal);
 }
 
-/** Read operations on the learning content; each call is one GET, nothing is cached. */
+/**
+ * Read operations on the learning content; each call is one GET, nothing is cached here. A failure
+ * raises a RequestProblem whose kind says why.
+ */
 export const ContentService = { fetchTopic, detailTopic, detailCourse, detailWhy, detailHow };
 
 export default ContentService;

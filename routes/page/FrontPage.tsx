@@ -4,11 +4,15 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { IntroButton } from '../../components/IntroButton';
+import { LoadFailure } from '../../components/LoadFailure';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { StaleNotice } from '../../components/StaleNotice';
 import { TopicRowButton } from '../../components/TopicRowButton';
-import { useLoadOnce } from '../../components/useLoadOnce';
+import { queryStatus } from '../../components/useQueryStatus';
 import { ZoomViewer } from '../../components/ZoomViewer';
-import { ContentService, displayAddress } from '../../services/ContentService';
+import { displayAddress } from '../../services/ContentService';
+import { CONTENT_FAILURE, useCourseTopics } from '../../services/contentQueries';
 import { GlobalStyle } from '../../theme';
 
 const SIDE = 24;
@@ -21,7 +25,9 @@ export default function FrontPage() {
   const id = routeID(useLocalSearchParams<{ id?: string }>().id);
   const { width } = useWindowDimensions();
   const [zooming, setZooming] = useState(false);
-  const { value } = useLoadOnce(() => ContentService.fetchTopic({ courseID: id || 0 }));
+  const query = useCourseTopics(id || 0);
+  const { loading, failure, stale } = queryStatus(query);
+  const value = query.data;
 
   const topics = value?.courses ?? [];
   const stored = value?.item?.image;
@@ -34,10 +40,21 @@ export default function FrontPage() {
       testID="front-page"
     >
       <BackgroundImage />
+      {/* The first load has no overlay; a retry after a failure does, so the tap shows. */}
+      <LoadingOverlay loading={loading && query.errorUpdateCount > 0} />
       <IntroButton introID={id} />
       <SafeAreaView style={styles.safe}>
         <ScreenHeader />
+        <StaleNotice visible={stale} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          {failure ? (
+            <LoadFailure
+              what={CONTENT_FAILURE.topics}
+              problem={failure}
+              onRetry={() => void query.refetch()}
+              testID="topics-failure"
+            />
+          ) : null}
           {picture ? (
             <Pressable
               onPress={() => setZooming(true)}

@@ -1,6 +1,12 @@
 import { CoursePlayer } from '../../components/CoursePlayer';
-import { ContentService } from '../../services/ContentService';
+import { CONTENT_FAILURE, useCourseIntro } from '../../services/contentQueries';
 
 export default function IntroView() {
-  return <CoursePlayer load={ContentService.detailCourse} testID="intro-view" />;
+  return (
+    <CoursePlayer
+      useRecord={useCourseIntro}
+      failureText={CONTENT_FAILURE.intro}
+      testID="intro-view"
+    />
+  );
 }

@@ -12,12 +12,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { IntroButton } from '../../components/IntroButton';
+import { LoadFailure } from '../../components/LoadFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { StaleNotice } from '../../components/StaleNotice';
 import { TopicRowButton } from '../../components/TopicRowButton';
-import { useLoadOnce } from '../../components/useLoadOnce';
+import { queryStatus } from '../../components/useQueryStatus';
 import { ZoomViewer } from '../../components/ZoomViewer';
-import { ContentService } from '../../services/ContentService';
+import { CONTENT_FAILURE, useCourseTopics } from '../../services/contentQueries';
 import { GlobalStyle } from '../../theme';
 
 const TOWER_COURSE_ID = '65d99d2c34061adfccb787b8';
@@ -36,10 +38,9 @@ export default function LightTower() {
   const introID = typeof id === 'string' ? id : '';
   const { width } = useWindowDimensions();
   const [zooming, setZooming] = useState(false);
-  const { value, loading } = useLoadOnce(() =>
-    ContentService.fetchTopic({ courseID: TOWER_COURSE_ID }),
-  );
-  const topics = value?.courses ?? [];
+  const query = useCourseTopics(TOWER_COURSE_ID);
+  const { loading, failure, stale } = queryStatus(query);
+  const topics = query.data?.courses ?? [];
 
   return (
     <View
@@ -50,6 +51,7 @@ export default function LightTower() {
       <LoadingOverlay loading={loading} />
       <SafeAreaView style={styles.safe}>
         <ScreenHeader />
+        <StaleNotice visible={stale} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
           <Pressable
             onPress={() => setZooming(true)}
@@ -64,6 +66,15 @@ export default function LightTower() {
               accessibilityIgnoresInvertColors
             />
           </Pressable>
+          {failure ? (
+            <LoadFailure
+              what={CONTENT_FAILURE.topics}
+              problem={failure}
+              onRetry={() => void query.refetch()}
+              style={styles.failure}
+              testID="topics-failure"
+            />
+          ) : null}
           <View style={styles.rows}>
             {topics.map((topic) => (
               <TopicRowButton
@@ -106,6 +117,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   body: { paddingBottom: 32 },
   rows: { marginTop: 24, marginHorizontal: SIDE },
+  failure: { marginTop: 24, marginBottom: 0 },
   further: { marginTop: 16, marginHorizontal: SIDE },
   courseButton: {
     marginTop: 8,

@@ -1,6 +1,12 @@
 import { CoursePlayer } from '../../components/CoursePlayer';
-import { ContentService } from '../../services/ContentService';
+import { CONTENT_FAILURE, useTopicDetail } from '../../services/contentQueries';
 
 export default function PlayView() {
-  return <CoursePlayer load={ContentService.detailTopic} testID="play-view" />;
+  return (
+    <CoursePlayer
+      useRecord={useTopicDetail}
+      failureText={CONTENT_FAILURE.topic}
+      testID="play-view"
+    />
+  );
 }

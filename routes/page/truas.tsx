@@ -2,9 +2,13 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IntroButton } from '../../components/IntroButton';
+import { LoadFailure } from '../../components/LoadFailure';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useLoadOnce } from '../../components/useLoadOnce';
-import { ContentService, type TopicRow } from '../../services/ContentService';
+import { StaleNotice } from '../../components/StaleNotice';
+import { queryStatus } from '../../components/useQueryStatus';
+import type { TopicRow } from '../../services/ContentService';
+import { CONTENT_FAILURE, useCourseTopics } from '../../services/contentQueries';
 import { GlobalStyle } from '../../theme';
 
 /** Every grid opens the same introduction, whichever course it shows. */
@@ -41,17 +45,29 @@ function Tile({ topic }: { topic: TopicRow }) {
 export default function Truas() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const courseID = typeof id === 'string' && id ? id : 0;
-  const { value } = useLoadOnce(() => ContentService.fetchTopic({ courseID }));
-  const rows = pairUp(value?.courses ?? []);
+  const query = useCourseTopics(courseID);
+  const { loading, failure, stale } = queryStatus(query);
+  const rows = pairUp(query.data?.courses ?? []);
 
   return (
     <View
       style={[styles.screen, { backgroundColor: GlobalStyle.DefaultButton.backgroundColor }]}
       testID="truas"
     >
+      {/* The first load has no overlay; a retry after a failure does, so the tap shows. */}
+      <LoadingOverlay loading={loading && query.errorUpdateCount > 0} />
       <SafeAreaView style={styles.safe}>
         <ScreenHeader bareBack />
+        <StaleNotice visible={stale} />
         <View style={styles.grid} testID="truas-grid">
+          {failure ? (
+            <LoadFailure
+              what={CONTENT_FAILURE.topics}
+              problem={failure}
+              onRetry={() => void query.refetch()}
+              testID="topics-failure"
+            />
+          ) : null}
           {rows.map((row, rowIndex) => (
             <View key={rowIndex} style={styles.row} testID={`truas-row-${rowIndex}`}>
               {row.map((topic) => (

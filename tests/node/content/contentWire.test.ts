@@ -1,5 +1,6 @@
 import { startScriptedServer, type Reply, type ScriptedServer } from '../support/scriptedServer';
 import { loadContentService } from '../support/services';
+import type { RequestProblem } from '../../../services/problem';
 
 let server: ScriptedServer;
 let content: ReturnType<typeof loadContentService>;
@@ -15,10 +16,21 @@ beforeEach(() => server.reset());
 
 type Operation = keyof typeof content;
 
-function call(operation: Operation, id: string | number): Promise<unknown> {
+function call(operation: Operation, id: string | number, signal?: AbortSignal): Promise<unknown> {
   return operation === 'fetchTopic'
-    ? content.fetchTopic({ courseID: id })
-    : content[operation]({ id });
+    ? content.fetchTopic({ courseID: id, signal })
+    : content[operation]({ id, signal });
+}
+
+/** The kind of problem the call raised; it must raise one (of the services' own module copy). */
+async function problemOf(promise: Promise<unknown>): Promise<string> {
+  const failure: unknown = await promise.then(
+    () => undefined,
+    (raised: unknown) => raised,
+  );
+  expect(failure).toBeInstanceOf(Error);
+  expect(failure).toHaveProperty('name', 'RequestProblem');
+  return (failure as RequestProblem).kind;
 }
 
 const PREFIX: Record<Operation, string> = {
@@ -153,22 +165,27 @@ describe('Why and How details', () => {
 });
 
 describe('failures', () => {
-  const everywhere: [string, Reply][] = [
-    ['a 500 answer', { status: 500, json: { data: [], item: {} } }],
-    ['a 401 that cannot be refreshed', { status: 401, json: { data: [], item: {} } }],
-    ['a dropped connection', 'drop'],
-    ['a body that is no envelope', { text: 'oops' }],
-    ['an envelope without its part', { json: { error: false, message: 'ok' } }],
+  const everywhere: [string, Reply, string][] = [
+    ['a 500 answer', { status: 500, json: { data: [], item: {} } }, 'server'],
+    [
+      'a 401 that cannot be refreshed',
+      { status: 401, json: { data: [], item: {} } },
+      'unauthorised',
+    ],
+    ['a dropped connection', 'drop', 'offline'],
+    ['a body that is no envelope', { text: '<html>oops</html>' }, 'unreadable'],
+    ['an empty object', { json: {} }, 'unreadable'],
+    ['an envelope without its part', { json: { error: false, message: 'ok' } }, 'unreadable'],
   ];
 
   it.each(
     OPERATIONS.flatMap((operation) =>
-      everywhere.map(([label, reply]) => [operation, label, reply]),
-    ) as [Operation, string, Reply][],
-  )('%s raises on %s', async (operation, _label, reply) => {
+      everywhere.map(([label, reply, kind]) => [operation, label, reply, kind]),
+    ) as [Operation, string, Reply, string][],
+  )('%s raises on %s, saying why', async (operation, _label, reply, kind) => {
     server.script(`GET ${PREFIX[operation]}x`, reply);
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(call(operation, 'x')).rejects.toBeInstanceOf(Error);
+    expect(await problemOf(call(operation, 'x'))).toBe(kind);
     jest.restoreAllMocks();
   });
 
@@ -179,10 +196,23 @@ describe('failures', () => {
     ['detailWhy', { data: { _id: 'wrong part' } }],
     ['detailHow', { item: 'not a record' }],
   ] as [Operation, unknown][])(
-    '%s raises when its part has the wrong shape',
+    '%s raises an unreadable answer when its part has the wrong shape',
     async (operation, json) => {
       server.script(`GET ${PREFIX[operation]}x`, { json });
-      await expect(call(operation, 'x')).rejects.toBeInstanceOf(Error);
+      expect(await problemOf(call(operation, 'x'))).toBe('unreadable');
     },
   );
+
+  it.each(OPERATIONS)('%s gives up when its signal is aborted', async (operation) => {
+    server.script(`GET ${PREFIX[operation]}x`, { json: GOOD_ANSWER[operation], delayMs: 2000 });
+    const controller = new AbortController();
+    const pending = call(operation, 'x', controller.signal);
+    await waitForRequest(`GET ${PREFIX[operation]}x`);
+    controller.abort();
+    expect(await problemOf(pending)).toBe('aborted');
+  });
 });
+
+async function waitForRequest(route: string): Promise<void> {
+  while (server.seen(route).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+}

@@ -4,8 +4,9 @@ import HowTab from '../../../routes/(tabs)/how';
 import WhyTab from '../../../routes/(tabs)/why';
 import HowDetail from '../../../routes/page/HowDetail';
 import WhyDetail from '../../../routes/page/WhyDetail';
-import type { ArticleDetail } from '../../../services/ContentService';
-import type { ApiResult } from '../../../services/types';
+import type { ArticleDetail, ListRow } from '../../../services/ContentService';
+import { PROBLEM_REASON, RequestProblem, type ProblemKind } from '../../../services/problem';
+import { askedWith, settle } from '../courses/support';
 import { deferred } from '../support/deferred';
 import { Landing, openAt, shown } from '../support/screens';
 import { articles } from './support';
@@ -18,25 +19,15 @@ jest.mock('../../../services/articleLists', () => ({
   ...jest.requireActual('../../../services/articleLists'),
   fetchWhyPage: jest.fn(),
   fetchHowPage: jest.fn(),
+  fetchRelatedHow: jest.fn(),
 }));
-
-const { ApiClient } = jest.requireMock<{ ApiClient: { get: jest.Mock } }>(
-  '../../../services/ApiClient',
-);
 const { ContentService } = jest.requireMock<{
   ContentService: { detailWhy: jest.Mock; detailHow: jest.Mock };
 }>('../../../services/ContentService');
-const lists = jest.requireMock<Record<'fetchWhyPage' | 'fetchHowPage', jest.Mock>>(
-  '../../../services/articleLists',
-);
-
-const answer = (body: unknown): ApiResult => ({ status: 200, headers: {}, data: body });
-const NETWORK_FAILURE: ApiResult = {
-  error: true,
-  msg: 'Network request error',
-  code: 'NETWORK',
-  problem: 'offline',
-};
+const lists = jest.requireMock<
+  Record<'fetchWhyPage' | 'fetchHowPage' | 'fetchRelatedHow', jest.Mock>
+>('../../../services/articleLists');
+const { fetchRelatedHow } = lists;
 
 function article(id: string, images: string[] = []): ArticleDetail {
   return { id, name: `Bài ${id}`, images, images_horizontal: ['https://cdn.test/h.png'] };
@@ -60,7 +51,8 @@ describe.each([
   it('lists the first page under its title and the fixed label', async () => {
     fetchPage.mockResolvedValue(articles(3, 'Bài'));
     await openAt('/tab', screens);
-    expect(fetchPage.mock.calls).toEqual([['', 30, 0]]);
+    await settle();
+    expect(fetchPage.mock.calls).toEqual([['', 30, 0, expect.any(AbortSignal)]]);
     expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     expect(screen.getByText('Kết quả tìm kiếm : ')).toBeTruthy();
     expect(within(screen.getByTestId('article-row-2')).getByText(' Bài 2 ')).toBeTruthy();
@@ -74,6 +66,7 @@ describe.each([
       { id: 'a/2', text: 'Hai' },
     ]);
     await openAt('/tab', screens);
+    await settle();
     await act(async () => fireEvent.press(screen.getByTestId('article-row-1')));
     expect(await screen.findByTestId('landed')).toHaveTextContent(`${detail} id=a/2`);
   });
@@ -81,38 +74,36 @@ describe.each([
 
 describe('WhyDetail', () => {
   const screens = { 'page/WhyDetail': WhyDetail, 'page/HowDetail': HowDetail };
+  const relatedRows: ListRow[] = [
+    { id: 'h2', text: 'Làm sao để ngủ' },
+    { id: 'h1', text: 'Làm sao để dậy' },
+  ];
 
   it('asks for the related How list only once the article is in, with no overlay', async () => {
     const load = deferred<ArticleDetail>();
-    const related = deferred<ApiResult>();
+    const related = deferred<ListRow[]>();
     ContentService.detailWhy.mockReturnValue(load.promise);
-    ApiClient.get.mockReturnValue(related.promise);
+    fetchRelatedHow.mockReturnValue(related.promise);
 
     await openAt('/page/WhyDetail?id=w%201', screens);
-    expect(ContentService.detailWhy.mock.calls).toEqual([[{ id: 'w 1' }]]);
+    await settle();
+    expect(askedWith(ContentService.detailWhy)).toEqual([{ id: 'w 1' }]);
     expect(overlayShown()).toBe(true);
-    expect(ApiClient.get).not.toHaveBeenCalled();
+    expect(fetchRelatedHow).not.toHaveBeenCalled();
 
     await act(async () =>
       load.resolve(article('w 1', ['https://cdn.test/1.png', 'https://cdn.test/2.png'])),
     );
+    await settle();
     expect(overlayShown()).toBe(false);
     expect(title()).toBe('Bài w 1');
     expect(screen.getByTestId('slide-thumb-1')).toBeTruthy();
-    expect(ApiClient.get.mock.calls).toEqual([['/open/why/w%201/related-how']]);
+    expect(fetchRelatedHow.mock.calls).toEqual([['w 1', expect.any(AbortSignal)]]);
     // The article is usable while the related list is on its way.
     expect(screen.queryByTestId('related-list')).toBeNull();
 
-    await act(async () =>
-      related.resolve(
-        answer({
-          data: [
-            { id: 'h2', name: 'Làm sao để ngủ' },
-            { id: 'h1', name: 'Làm sao để dậy' },
-          ],
-        }),
-      ),
-    );
+    await act(async () => related.resolve(relatedRows));
+    await settle();
     expect(overlayShown()).toBe(false);
     expect(
       within(screen.getByTestId('related-row-0')).getByText('   Làm sao để ngủ '),
@@ -125,58 +116,95 @@ describe('WhyDetail', () => {
   it('a related row opens HowDetail on top, and back returns to the same article', async () => {
     ContentService.detailWhy.mockResolvedValue(article('w1', ['https://cdn.test/1.png']));
     ContentService.detailHow.mockResolvedValue(article('h2', ['https://cdn.test/h2.png']));
-    ApiClient.get.mockResolvedValue(answer({ data: [{ id: 'h2', name: 'Ngủ' }] }));
+    fetchRelatedHow.mockResolvedValue([{ id: 'h2', text: 'Ngủ' }]);
     const app = await openAt('/page/WhyDetail?id=w1', screens);
+    await settle();
 
     await act(async () => fireEvent.press(screen.getByTestId('related-row-0')));
+    await settle();
     expect(app.getPathname()).toBe('/page/HowDetail');
-    expect(ContentService.detailHow.mock.calls).toEqual([[{ id: 'h2' }]]);
+    expect(askedWith(ContentService.detailHow)).toEqual([{ id: 'h2' }]);
     const how = screen.getByTestId('how-detail');
     expect(within(how).getByText('Bài h2')).toBeTruthy();
     expect(within(how).queryByTestId('related-list')).toBeNull();
 
     await act(async () => fireEvent.press(within(how).getByTestId('back-button')));
+    await settle();
     expect(app.getPathname()).toBe('/page/WhyDetail');
     expect(title()).toBe('Bài w1');
     expect(screen.getByTestId('related-row-0')).toBeTruthy();
     expect(ContentService.detailWhy).toHaveBeenCalledTimes(1);
-    expect(ApiClient.get).toHaveBeenCalledTimes(1);
+    expect(fetchRelatedHow).toHaveBeenCalledTimes(1);
   });
 
   it('without pictures shows the title, no carousel, and still lists the related articles', async () => {
     ContentService.detailWhy.mockResolvedValue(article('w1'));
-    ApiClient.get.mockResolvedValue(answer({ data: [{ id: 'h1', name: 'Dậy' }] }));
+    fetchRelatedHow.mockResolvedValue([{ id: 'h1', text: 'Dậy' }]);
     await openAt('/page/WhyDetail?id=w1', screens);
+    await settle();
     expect(title()).toBe('Bài w1');
     expect(screen.queryByTestId('carousel-box')).toBeNull();
     expect(screen.getByTestId('related-row-0')).toBeTruthy();
   });
 
-  it.each([
-    ['fails', NETWORK_FAILURE],
-    ['is refused', answer({ error: true, data: [{ id: 'h1', name: 'Dậy' }] })],
-    ['has no list', answer({ data: {} })],
-  ])(
-    'when the related request %s, the article stays with no rows and no message',
-    async (_l, result) => {
-      ContentService.detailWhy.mockResolvedValue(article('w1', ['https://cdn.test/1.png']));
-      ApiClient.get.mockResolvedValue(result);
-      await openAt('/page/WhyDetail?id=w1', screens);
-      expect(title()).toBe('Bài w1');
-      expect(screen.getByTestId('carousel-box')).toBeTruthy();
-      expect(screen.queryByTestId('related-list')).toBeNull();
-    },
-  );
-
-  it('when the article fails, hides the overlay, keeps its first state and asks for nothing else', async () => {
-    ContentService.detailWhy.mockRejectedValue(new Error('offline'));
+  it('with no related How articles shows no rows and no failure', async () => {
+    ContentService.detailWhy.mockResolvedValue(article('w1', ['https://cdn.test/1.png']));
+    fetchRelatedHow.mockResolvedValue([]);
     await openAt('/page/WhyDetail?id=w1', screens);
+    await settle();
+    expect(title()).toBe('Bài w1');
+    expect(fetchRelatedHow).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('related-list')).toBeNull();
+    expect(screen.queryByTestId('related-failure')).toBeNull();
+  });
+
+  it('when the related list fails, says so below the pictures and its retry brings the rows', async () => {
+    ContentService.detailWhy.mockResolvedValue(article('w1', ['https://cdn.test/1.png']));
+    fetchRelatedHow
+      .mockRejectedValueOnce(new RequestProblem('unreadable', 'test'))
+      .mockResolvedValueOnce(relatedRows);
+    await openAt('/page/WhyDetail?id=w1', screens);
+    await settle();
+    // The article itself stays, with no failure of its own.
+    expect(title()).toBe('Bài w1');
+    expect(screen.getByTestId('carousel-box')).toBeTruthy();
+    expect(screen.queryByTestId('article-failure')).toBeNull();
+    expect(screen.getByTestId('related-failure')).toHaveTextContent(
+      'Không tải được các bài viết liên quan.',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('related-list')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('related-failure-retry')));
+    await settle();
+    expect(screen.queryByTestId('related-failure')).toBeNull();
+    expect(screen.getByTestId('related-row-1')).toBeTruthy();
+    expect(ContentService.detailWhy).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the article fails, says so, hides the overlay and asks for nothing else', async () => {
+    ContentService.detailWhy.mockRejectedValue(new RequestProblem('server', 'test'));
+    await openAt('/page/WhyDetail?id=w1', screens);
+    await settle();
     expect(overlayShown()).toBe(false);
     expect(title()).toBe('');
+    expect(screen.getByTestId('article-failure')).toHaveTextContent('Không tải được bài viết.', {
+      exact: false,
+    });
     expect(screen.queryByTestId('carousel-box')).toBeNull();
-    expect(ApiClient.get).not.toHaveBeenCalled();
+    expect(fetchRelatedHow).not.toHaveBeenCalled();
     expect(screen.getByTestId('back-button')).toBeTruthy();
   });
+
+  it.each(['offline', 'timeout', 'server', 'unreadable'] as ProblemKind[])(
+    'tells a person why the article failed when it is %s',
+    async (kind) => {
+      ContentService.detailWhy.mockRejectedValue(new RequestProblem(kind, 'test'));
+      await openAt('/page/WhyDetail?id=w1', screens);
+      await settle();
+      expect(screen.getByTestId('article-failure-reason')).toHaveTextContent(PROBLEM_REASON[kind]);
+    },
+  );
 });
 
 describe('detail screens opened without an id', () => {
@@ -185,9 +213,10 @@ describe('detail screens opened without an id', () => {
     { name: 'HowDetail', Detail: HowDetail, load: ContentService.detailHow, id: 0 },
   ])('$name asks for the article with id $id', async ({ name, Detail, load, id }) => {
     load.mockResolvedValue(article('x'));
-    ApiClient.get.mockResolvedValue(answer({ data: [] }));
+    fetchRelatedHow.mockResolvedValue([]);
     await openAt(`/page/${name}`, { [`page/${name}`]: Detail });
-    expect(load.mock.calls).toEqual([[{ id }]]);
+    await settle();
+    expect(askedWith(load)).toEqual([{ id }]);
   });
 });
 
@@ -200,6 +229,7 @@ describe('HowDetail', () => {
     ];
     ContentService.detailHow.mockResolvedValue(article('h1', images));
     await openAt('/page/HowDetail?id=h1', { 'page/HowDetail': HowDetail });
+    await settle();
     expect(overlayShown()).toBe(false);
     expect(title()).toBe('Bài h1');
     const sources = images.map(
@@ -207,6 +237,6 @@ describe('HowDetail', () => {
         within(screen.getByTestId(`slide-thumb-${index}`)).UNSAFE_getByType(Image).props.source,
     );
     expect(sources).toEqual(images.map((uri) => ({ uri })));
-    expect(ApiClient.get).not.toHaveBeenCalled();
+    expect(fetchRelatedHow).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import LightTower from '../../../routes/page/LightTower';
 import Truas from '../../../routes/page/truas';
 import { deferred } from '../support/deferred';
 import { Landing, openAt, shown } from '../support/screens';
-import { course } from './support';
+import { askedWith, course, settle } from './support';
 
 jest.mock('react-native-zoom-toolkit', () => require('./zoomToolkitStub'));
 jest.mock('../../../services/ApiClient', () => ({
@@ -59,21 +59,27 @@ describe('LightTower', () => {
   ])('numbers %p topics downwards from 10', async (count, expected) => {
     fetchTopic.mockResolvedValue(course(count, 'ignored'));
     await openAt('/page/LightTower?id=other', SCREENS);
+    await settle();
     expect(numbers(count)).toEqual(expected);
     expect(screen.getByText('Chủ đề 0')).toBeTruthy();
-    expect(fetchTopic.mock.calls).toEqual([[{ courseID: TOWER_ID }]]);
+    expect(askedWith(fetchTopic)).toEqual([{ courseID: TOWER_ID }]);
   });
 
   it.each([
-    ['answers', (load: ReturnType<typeof deferred>) => load.resolve(course(3))],
-    ['fails', (load: ReturnType<typeof deferred>) => load.reject(new Error('offline'))],
-  ])('hides the overlay once the request %s', async (_label, settle) => {
+    ['answers', (load: ReturnType<typeof deferred>) => load.resolve(course(3)), 3, false],
+    ['fails', (load: ReturnType<typeof deferred>) => load.reject(new Error('offline')), 0, true],
+  ])('hides the overlay once the request %s', async (_label, end, rows, failed) => {
     const load = deferred();
     fetchTopic.mockReturnValue(load.promise);
     await openAt('/page/LightTower', SCREENS);
+    await settle();
     expect(shown(screen.getByTestId('loading-overlay'))).toBe(true);
-    await act(async () => settle(load));
+    await act(async () => end(load));
+    await settle();
     expect(shown(screen.queryByTestId('loading-overlay'))).toBe(false);
+    expect(screen.queryAllByTestId(/^topic-row-\d+$/)).toHaveLength(rows);
+    // A failure says so in place of the list, rather than showing an empty one.
+    expect(screen.queryByTestId('topics-failure') !== null).toBe(failed);
     // The built-in parts work whatever the answer.
     expect(screen.getByTestId('tower-picture')).toBeTruthy();
     expect(screen.getByText('Vòng tròn hạnh phúc')).toBeTruthy();
@@ -96,12 +102,14 @@ describe('LightTower', () => {
   ])('on %s, %s opens %s', async (url, testID, landed) => {
     fetchTopic.mockResolvedValue(course(2));
     await openAt(url, { ...SCREENS, 'page/FrontPage': Landing });
+    await settle();
     expect(await landedAfterPressing(testID)).toBe(landed);
   });
 
   it('zooms the tower picture and closes the viewer with "Đóng" or the back key', async () => {
     fetchTopic.mockResolvedValue(course(1));
     await openAt('/page/LightTower', SCREENS);
+    await settle();
     expect(shown(screen.queryByTestId('zoom-viewer'))).toBe(false);
     fireEvent.press(screen.getByTestId('tower-picture'));
     expect(shown(screen.getByTestId('zoom-viewer'))).toBe(true);
@@ -122,14 +130,16 @@ describe('FrontPage', () => {
   it('without an id asks for course 0 and opens the introduction with an empty id', async () => {
     fetchTopic.mockResolvedValue(course(0));
     await openAt('/page/FrontPage', SCREENS);
-    expect(fetchTopic.mock.calls).toEqual([[{ courseID: 0 }]]);
+    await settle();
+    expect(askedWith(fetchTopic)).toEqual([{ courseID: 0 }]);
     expect(await landedAfterPressing('intro-button')).toBe('/page/IntroView id=');
   });
 
   it('numbers topics from 1 and opens the player of the tapped one', async () => {
     fetchTopic.mockResolvedValue(course(3, 'https://cdn.test/c'));
     await openAt('/page/FrontPage?id=c9', SCREENS);
-    expect(fetchTopic.mock.calls).toEqual([[{ courseID: 'c9' }]]);
+    await settle();
+    expect(askedWith(fetchTopic)).toEqual([{ courseID: 'c9' }]);
     expect(numbers(3)).toEqual(['1', '2', '3']);
     expect(await landedAfterPressing('topic-row-2')).toBe('/page/PlayView id=topic-2');
   });
@@ -145,6 +155,7 @@ describe('FrontPage', () => {
     fetchTopic.mockResolvedValue(course(1, stored));
     const window = Dimensions.get('window');
     await openAt('/page/FrontPage?id=c1', SCREENS);
+    await settle();
     expect(screen.getByTestId('course-picture-image').props.source).toEqual({ uri: shownAt });
     fireEvent.press(screen.getByTestId('course-picture'));
     expect(shown(screen.getByTestId('zoom-viewer'))).toBe(true);
@@ -158,13 +169,15 @@ describe('FrontPage', () => {
   });
 
   it.each([
-    ['no course record', () => fetchTopic.mockResolvedValue(course(2)), 2],
-    ['a failed request', () => fetchTopic.mockRejectedValue(new Error('offline')), 0],
-  ])('with %s shows no picture', async (_label, answer, rows) => {
+    ['no course record', () => fetchTopic.mockResolvedValue(course(2)), 2, false],
+    ['a failed request', () => fetchTopic.mockRejectedValue(new Error('offline')), 0, true],
+  ])('with %s shows no picture', async (_label, answer, rows, failed) => {
     answer();
     await openAt('/page/FrontPage?id=c1', SCREENS);
+    await settle();
     expect(screen.queryByTestId('course-picture')).toBeNull();
     expect(screen.queryAllByTestId(/^topic-row-\d+$/)).toHaveLength(rows);
+    expect(screen.queryByTestId('topics-failure') !== null).toBe(failed);
     expect(await landedAfterPressing('intro-button')).toBe('/page/IntroView id=c1');
   });
 });
@@ -181,7 +194,8 @@ describe('truas', () => {
   it('pairs five topics into rows of two, two and one', async () => {
     fetchTopic.mockResolvedValue(course(5));
     await openAt('/page/truas?id=c5', SCREENS);
-    expect(fetchTopic.mock.calls).toEqual([[{ courseID: 'c5' }]]);
+    await settle();
+    expect(askedWith(fetchTopic)).toEqual([{ courseID: 'c5' }]);
     expect(gridShape()).toEqual([
       ['truas-tile-0', 'truas-tile-1'],
       ['truas-tile-2', 'truas-tile-3'],
@@ -203,16 +217,25 @@ describe('truas', () => {
   ])('%s always opens the same introduction', async (url, request) => {
     fetchTopic.mockResolvedValue(course(0));
     await openAt(url, SCREENS);
-    expect(fetchTopic.mock.calls).toEqual([[request]]);
+    await settle();
+    expect(askedWith(fetchTopic)).toEqual([request]);
     expect(gridShape()).toEqual([]);
     expect(screen.getByTestId('back-button')).toBeTruthy();
     expect(await landedAfterPressing('intro-button')).toBe(`/page/IntroView id=${GRID_INTRO_ID}`);
   });
 
-  it('shows an empty grid when the request fails', async () => {
+  it('says the topics failed to load in place of the grid', async () => {
     fetchTopic.mockRejectedValue(new Error('offline'));
     await openAt('/page/truas?id=c5', SCREENS);
+    await settle();
     expect(gridShape()).toEqual([]);
+    expect(screen.getByTestId('topics-failure')).toHaveTextContent(
+      'Không tải được danh sách chủ đề.',
+      {
+        exact: false,
+      },
+    );
+    expect(await landedAfterPressing('intro-button')).toBe(`/page/IntroView id=${GRID_INTRO_ID}`);
   });
 });
 
@@ -222,6 +245,7 @@ describe('loading', () => {
     fetchTopic.mockReturnValue(load.promise);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openAt('/page/FrontPage?id=c1', SCREENS);
+    await settle();
     fireEvent.press(screen.getByTestId('back-button'));
     expect(await screen.findByText('start')).toBeTruthy();
     await act(async () => load.resolve(course(2, 'x')));

@@ -4,6 +4,7 @@ import PlayView from '../../../routes/page/PlayView';
 import type { TopicDetail } from '../../../services/ContentService';
 import { deferred } from '../support/deferred';
 import { openAt, shown } from '../support/screens';
+import { askedWith, settle } from './support';
 
 jest.mock('../../../services/ContentService', () => ({
   ContentService: { detailTopic: jest.fn(), detailCourse: jest.fn() },
@@ -49,12 +50,14 @@ describe.each([
     const load = deferred<TopicDetail>();
     ContentService[operation].mockReturnValue(load.promise);
     await openAt(url, SCREENS);
-    expect(ContentService[operation].mock.calls).toEqual([[{ id }]]);
+    await settle();
+    expect(askedWith(ContentService[operation])).toEqual([{ id }]);
     expect(shown(screen.getByTestId('loading-overlay'))).toBe(true);
     expect(title()).toBe('');
     expect(player().source).toBeNull();
 
     await act(async () => load.resolve(record(SLIDES)));
+    await settle();
     expect(shown(screen.queryByTestId('loading-overlay'))).toBe(false);
     expect(title()).toBe('Bài một');
     expect(player()).toMatchObject({
@@ -73,6 +76,7 @@ describe('slides', () => {
   it('shows one thumbnail per slide in order, with the addresses as sent', async () => {
     ContentService.detailTopic.mockResolvedValue(record(SLIDES));
     await openAt('/page/PlayView?id=t1', SCREENS);
+    await settle();
     const box = screen.getByTestId('carousel-box');
     const thumbs = within(box).getAllByTestId(/^slide-thumb-\d+$/);
     expect(
@@ -86,18 +90,24 @@ describe('slides', () => {
   ])('with %s shows the video and no carousel', async (_label, slideshow) => {
     ContentService.detailTopic.mockResolvedValue(record(slideshow));
     await openAt('/page/PlayView?id=t1', SCREENS);
+    await settle();
     expect(shown(screen.queryByTestId('loading-overlay'))).toBe(false);
     expect(title()).toBe('Bài một');
     expect(player().source).toEqual({ uri: 'https://cdn.test/v.mp4' });
     expect(screen.queryByTestId('carousel-box')).toBeNull();
   });
 
-  it('a failed load leaves an empty title, no video and no carousel', async () => {
+  it('a failed load says so in place of the video, with an empty title and no carousel', async () => {
     ContentService.detailCourse.mockRejectedValue(new Error('offline'));
     await openAt('/page/IntroView?id=c1', SCREENS);
+    await settle();
     expect(shown(screen.queryByTestId('loading-overlay'))).toBe(false);
     expect(title()).toBe('');
-    expect(player().source).toBeNull();
+    expect(screen.getByTestId('player-failure')).toHaveTextContent(
+      'Không tải được phần giới thiệu khóa học.',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('video-view')).toBeNull();
     expect(screen.queryByTestId('carousel-box')).toBeNull();
     expect(screen.getByTestId('back-button')).toBeTruthy();
   });
@@ -111,6 +121,7 @@ describe('large view', () => {
   it('opens on the tapped slide, moves with the arrows and closes', async () => {
     ContentService.detailTopic.mockResolvedValue(record(SLIDES));
     await openAt('/page/PlayView?id=t1', SCREENS);
+    await settle();
     fireEvent.press(screen.getByTestId('slide-thumb-1'));
     expect(largeSource()).toMatchObject({ source: { uri: SLIDES[1] }, resizeMode: 'contain' });
     expect(screen.getByTestId('slide-viewer-counter').props.children).toBe('2 / 3');
@@ -136,6 +147,7 @@ describe('large view', () => {
   ])('a swipe of %p moves to %s', async (dx, uri) => {
     ContentService.detailTopic.mockResolvedValue(record(SLIDES));
     await openAt('/page/PlayView?id=t1', SCREENS);
+    await settle();
     fireEvent.press(screen.getByTestId('slide-thumb-1'));
     swipe(screen.getByTestId('slide-viewer'), dx);
     expect(largeSource().source).toEqual({ uri });
