@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProfileService } from '../services/ProfileService';
+import { forgetPersonalData } from '../services/queryClient';
 import { MenuButton } from './MenuButton';
 import { NoticeText } from './NoticeText';
 import { ThemedInput } from './ThemedInput';
@@ -22,6 +24,7 @@ export function ChangePasswordComponent({
   onFailed = nothing,
   onLoading = nothing,
 }: Props) {
+  const queryClient = useQueryClient();
   const [notice, setNotice] = useState('');
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -39,6 +42,8 @@ export function ChangePasswordComponent({
       setNotice(result.message);
       onFailed();
     } else {
+      // Whatever was read about the person before the change is not to be shown after it.
+      forgetPersonalData(queryClient);
       onComplete();
     }
   }

@@ -89,9 +89,30 @@ async function storedKeys(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Opens the profile by its address: a fresh page knows no session yet, so the landing screen
+ * signs in with the stored one and then opens the profile over the tab group.
+ */
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/page/profile');
-  await expect(page.getByTestId('profile-name')).not.toHaveText('...');
+  await expect(page.getByTestId('profile-name')).toBeVisible();
+}
+
+/** The screens a signed-out person must never get back to. */
+async function expectNoMemberScreen(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-profile')).toHaveCount(0);
+  await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+  await expect(page.getByTestId('profile-card')).toHaveCount(0);
+}
+
+/** Signs in from the landing screen, as a person would, within one page. */
+async function signInFromLanding(page: Page, person: Pick<Person, 'phone' | 'password'>) {
+  await page.goto('/');
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-phone').fill(person.phone);
+  await page.getByTestId('login-password').fill(person.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-profile')).toBeVisible();
 }
 
 test.describe('landing screen', () => {
@@ -202,6 +223,44 @@ test.describe('accounts', () => {
     await page.getByTestId('login-password').fill(person.password);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('notice-text')).toBeVisible();
+  });
+});
+
+test.describe('session guard', () => {
+  test('after signing out neither the browser back nor the screen back reaches a member screen', async ({
+    page,
+  }) => {
+    // Registration signs the person in and leaves them on Home, within this one page.
+    const person = await register(page);
+    await page.getByTestId('home-profile').click();
+    await expect(page.getByTestId('profile-name')).toHaveText(person.name);
+    await page.getByTestId('profile-logout').click();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+
+    await page.goBack();
+    await expectNoMemberScreen(page);
+    await page.goto('/auth/Login');
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('landing-screen')).toBeVisible();
+    await expectNoMemberScreen(page);
+    await page.goBack();
+    await expectNoMemberScreen(page);
+  });
+
+  test('after signing in from the landing screen the browser back never shows it again', async ({
+    page,
+  }) => {
+    await signInFromLanding(page, { phone: DEMO_PHONE, password: DEMO_PASSWORD });
+    await page.goBack();
+    await expect(page.getByTestId('landing-login')).toHaveCount(0);
+    await expect(page.getByText('Đăng nhập', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('login-submit')).toHaveCount(0);
+  });
+
+  test('a link into the profile while signed out shows the landing screen', async ({ page }) => {
+    await page.goto('/page/profile');
+    await expect(page.getByTestId('landing-screen')).toBeVisible();
+    await expectNoMemberScreen(page);
   });
 });
 

@@ -1,22 +1,32 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import {
+  DarkTheme,
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  useGlobalSearchParams,
+  usePathname,
+  useSegments,
+} from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { QueryProvider } from '../components/QueryProvider';
-import { useSignedIn } from '../services/signedIn';
+import { rememberRequestedAddress, useSignedIn } from '../services/signedIn';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// In the stack's order; `guest` screens exist only while signed out, `member` ones only while
-// signed in, so neither kind is ever left in the history when the session changes.
+// `guest` screens exist only while signed out, `member` ones only while signed in, so neither
+// kind is ever left in the history when the session changes. When the guard takes away every
+// screen of the stack, the stack falls back to its first screen that is left: the landing screen
+// while signed out, the tab group while signed in; hence the tab group comes second.
 const HEADERLESS_SCREENS = [
   ['index', 'guest'],
+  ['(tabs)', 'member'],
   ['StartScreen', 'open'],
   ['PreviewScren', 'open'],
   ['page/FrontPage', 'open'],
   ['page/LightTower', 'open'],
-  ['(tabs)', 'member'],
   ['page/Mindset', 'open'],
   ['auth/Login', 'guest'],
   ['page/PlayView', 'open'],
@@ -41,9 +51,31 @@ function guardFor(access: Access, signedIn: boolean): boolean {
   return true;
 }
 
+const MEMBER_ROUTES: ReadonlySet<string> = new Set(
+  HEADERLESS_SCREENS.filter(([, access]) => access === 'member').map(([name]) => name),
+);
+
+/**
+ * A link into a member screen at start-up, before any session is known, shows the landing
+ * screen instead; the address is kept so that the automatic sign-in can open it afterwards.
+ */
+function useRememberRequestedAddress(signedIn: boolean): void {
+  const segments: string[] = useSegments();
+  const pathname = usePathname();
+  const params = useGlobalSearchParams<Record<string, string>>();
+  // Only the address the app was opened with counts; later moves are the person's own.
+  const [requested] = useState(() =>
+    !signedIn && MEMBER_ROUTES.has(segments.join('/')) ? { pathname, params } : undefined,
+  );
+  useEffect(() => {
+    if (requested) rememberRequestedAddress(requested);
+  }, [requested]);
+}
+
 export default function RootLayout() {
   const colorScheme = useColorScheme();
   const signedIn = useSignedIn();
+  useRememberRequestedAddress(signedIn);
   const [fontLoaded, fontError] = useFonts({
     SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
   });

@@ -15,6 +15,7 @@ import { FullWidthImage } from '../components/FullWidthImage';
 import { HelpIconButton } from '../components/HelpIconButton';
 import { MenuButton } from '../components/MenuButton';
 import { AuthService } from '../services/AuthService';
+import { takeRequestedAddress } from '../services/signedIn';
 import { AppBgBottom, AppLogo, BGColor, BGImage, GlobalStyle } from '../theme';
 
 export const OPENING_DELAY_MS = 1500;
@@ -31,7 +32,12 @@ async function onAutoLogin(): Promise<void> {
   try {
     const result = await AuthService.autoLogin();
     // Acted on whenever it arrives, over whichever screen is current by then.
-    if (!result.error && result.data) router.replace('/(tabs)');
+    if (!result.error && result.data) {
+      router.replace('/(tabs)');
+      // A link into a member screen waited for the session: it opens over the tab group.
+      const requested = takeRequestedAddress();
+      if (requested) router.push(requested);
+    }
   } catch {
     // An unreadable stored token means no session: the landing screen simply stays.
   }

@@ -1,5 +1,6 @@
 import { ApiClient, type BackendClient } from './ApiClient';
-import type { ApiResult, ServiceResult } from './types';
+import { envelopeOrProblem, RequestProblem } from './problem';
+import type { ApiResult, RequestOptions, ServiceResult } from './types';
 import { UserSession } from './UserSession';
 import { asRecord, envelopeOf, isSet, textOrEmpty } from './wire';
 
@@ -46,6 +47,16 @@ function codeOf(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+function profileOf(data: Record<string, unknown>): ProfileInfo {
+  return {
+    name: textOrEmpty(data.display_name),
+    id: textOrEmpty(data.id),
+    refCode: textOrEmpty(data.referral_code),
+  };
+}
+
+const PROFILE_REQUEST = 'Profile request failed';
+
 export function createProfileService(client: BackendClient, session: ProfileSession) {
   async function getInformation(): Promise<ServiceResult<ProfileInfo>> {
     const envelope = await readableAnswer(() => client.get('/open/profile/mine'));
@@ -54,12 +65,20 @@ export function createProfileService(client: BackendClient, session: ProfileSess
     return {
       error: isSet(envelope.error),
       message: textOrEmpty(envelope.message),
-      data: {
-        name: textOrEmpty(profile.display_name),
-        id: textOrEmpty(profile.id),
-        refCode: textOrEmpty(profile.referral_code),
-      },
+      data: profileOf(profile),
     };
+  }
+
+  /** The profile for the query layer: a refusal counts as a lost session, a gap as unreadable. */
+  async function fetchProfile({ signal }: RequestOptions = {}): Promise<ProfileInfo> {
+    const envelope = envelopeOrProblem(
+      await client.get('/open/profile/mine', undefined, { signal }),
+      PROFILE_REQUEST,
+    );
+    if (isSet(envelope.error)) throw new RequestProblem('unauthorised', PROFILE_REQUEST);
+    const profile = asRecord(envelope.data);
+    if (!profile) throw new RequestProblem('unreadable', PROFILE_REQUEST);
+    return profileOf(profile);
   }
 
   async function logout(): Promise<void> {
@@ -104,7 +123,14 @@ export function createProfileService(client: BackendClient, session: ProfileSess
     return { error: isSet(envelope.error), message: textOrEmpty(envelope.message), data: {} };
   }
 
-  return { getInformation, logout, removeAccount, changePassword, updateInformation };
+  return {
+    getInformation,
+    fetchProfile,
+    logout,
+    removeAccount,
+    changePassword,
+    updateInformation,
+  };
 }
 
 export const ProfileService = createProfileService(ApiClient, UserSession.getInstance());

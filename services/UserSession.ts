@@ -26,6 +26,8 @@ export class UserSession {
   };
   // Bumped by every write; a read that began before a write must not land over it.
   private readonly generation: Record<TokenKey, number> = { accessToken: 0, refreshToken: 0 };
+  // The removal of a cleared session; a read meanwhile would find the old tokens still stored.
+  private clearing: Promise<void> | undefined;
 
   constructor(store: ProtectedStore, legacy: LegacyTokenStore) {
     this.store = store;
@@ -62,8 +64,14 @@ export class UserSession {
     }
     // Without tokens in memory no request can act for the person any more, whatever the store does.
     setSignedIn(false);
-    for (const key of TOKEN_KEYS) await this.store.deleteItem(key);
-    for (const key of TOKEN_KEYS) await this.legacy.removeItem(key);
+    const removal = this.removeStored();
+    const settled = removal.catch(() => undefined);
+    this.clearing = settled;
+    try {
+      await removal;
+    } finally {
+      if (this.clearing === settled) this.clearing = undefined;
+    }
   }
 
   async isLogin(): Promise<boolean> {
@@ -78,6 +86,11 @@ export class UserSession {
     }
   }
 
+  private async removeStored(): Promise<void> {
+    for (const key of TOKEN_KEYS) await this.store.deleteItem(key);
+    for (const key of TOKEN_KEYS) await this.legacy.removeItem(key);
+  }
+
   private async write(key: TokenKey, value: string): Promise<void> {
     this.generation[key] += 1;
     this.tokens[key] = value;
@@ -86,7 +99,9 @@ export class UserSession {
 
   private async read(key: TokenKey): Promise<string | null> {
     const held = this.tokens[key];
-    return held ? held : this.load(key);
+    if (held) return held;
+    await this.clearing;
+    return this.load(key);
   }
 
   /** Reads the stored value into memory unless a write came in meanwhile; gives what memory holds. */

@@ -12,13 +12,15 @@ export interface GuideMemo {
 
 export const EMPTY_MEMO: GuideMemo = { phone: '', name: '' };
 
-/** Writes the value as JSON text; a failure is logged, never raised. */
-export async function saveData(key: string, value: unknown): Promise<void> {
+/** Writes the value as JSON text and tells whether it was stored; a failure is logged, never raised. */
+export async function saveData(key: string, value: unknown): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value));
     console.log('write success');
+    return true;
   } catch (error) {
     console.error('Lỗi khi lưu dữ liệu:', error);
+    return false;
   }
 }
 

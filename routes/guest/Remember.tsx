@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { showAlert } from '../../components/alert';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { MenuButton } from '../../components/MenuButton';
@@ -19,6 +20,7 @@ import { AppLogo, GlobalStyle } from '../../theme';
 
 const PHONE_LABEL = 'Số điện thoại hướng dẫn';
 const NAME_LABEL = 'Tên người hướng dẫn';
+export const SAVE_FAILURE = 'Không lưu được người hướng dẫn, vui lòng thử lại.';
 
 export default function Remember() {
   const [memo, setMemo] = useState<GuideMemo>(EMPTY_MEMO);
@@ -38,10 +40,16 @@ export default function Remember() {
     };
   }, []);
 
-  function doRemember() {
+  async function doRemember() {
     const typed: GuideMemo = { phone, name };
     setMemo(typed);
-    void saveData(GUIDE_MEMO_KEY, typed);
+    if (await saveData(GUIDE_MEMO_KEY, typed)) return;
+    // Nothing was stored, so nothing may look remembered. The form comes back with empty
+    // entries, and what is held must match what they show.
+    setMemo((held) => (held === typed ? EMPTY_MEMO : held));
+    setPhone('');
+    setName('');
+    showAlert({ title: 'Lỗi', message: SAVE_FAILURE });
   }
 
   return (
@@ -64,7 +72,7 @@ export default function Remember() {
                 <MenuButton
                   title="Ghi nhớ"
                   look="special"
-                  onPress={doRemember}
+                  onPress={() => void doRemember()}
                   style={styles.submit}
                   testID="remember-submit"
                 />

@@ -1,18 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../../components/alert';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { LoadFailure } from '../../components/LoadFailure';
 import { MenuButton } from '../../components/MenuButton';
 import { ProfileCard } from '../../components/ProfileCard';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { queryStatus } from '../../components/useQueryStatus';
+import { PROFILE_FAILURE, useProfile } from '../../services/profileQueries';
 import { ProfileService } from '../../services/ProfileService';
 import { GlobalStyle } from '../../theme';
 
-const PLACEHOLDER = '...';
 // Neither screen reads it; it is passed as the menu always has.
 const MENU_ID = '65d99d2c34061adfccb787b8';
 const ICON_SIZE = 24;
@@ -25,20 +26,8 @@ export const LOGOUT_FAILURE = 'Không thể đăng xuất, vui lòng thử lại
 
 export default function Profile() {
   const router = useRouter();
-  const [profile, setProfile] = useState({ name: PLACEHOLDER, refCode: PLACEHOLDER });
-
-  useEffect(() => {
-    let open = true;
-    // onLoadProfile: a failed load keeps the placeholders, without a word.
-    void ProfileService.getInformation().then((result) => {
-      if (open && !result.error && result.data) {
-        setProfile({ name: result.data.name, refCode: result.data.refCode });
-      }
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const profile = useProfile();
+  const { failure } = queryStatus(profile);
 
   async function doLogout() {
     try {
@@ -56,7 +45,7 @@ export default function Profile() {
       showAlert({ title: 'Lỗi', message: result.message });
       return;
     }
-    // The account is gone: its tokens have nothing left to open.
+    // The account is gone: its tokens have nothing left to open, and the session ends with them.
     await ProfileService.logout().catch(() => undefined);
     router.replace('/auth/Login');
   }
@@ -112,7 +101,17 @@ export default function Profile() {
       <SafeAreaView style={styles.fill}>
         <ScreenHeader title="Tài khoản cá nhân" />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          <ProfileCard name={profile.name} refCode={profile.refCode} />
+          {failure ? (
+            <LoadFailure
+              what={PROFILE_FAILURE}
+              problem={failure}
+              onRetry={() => void profile.refetch()}
+              style={styles.failure}
+              testID="profile-failure"
+            />
+          ) : (
+            <ProfileCard profile={profile.data} />
+          )}
           {menu.map((entry) => (
             <MenuButton key={entry.testID} {...entry} />
           ))}
@@ -135,4 +134,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { ...GlobalStyle.bodyWrapper, paddingBottom: 32 },
   remove: { marginTop: 32, alignSelf: 'center', padding: 8 },
+  failure: { marginHorizontal: 0, marginVertical: 0 },
 });

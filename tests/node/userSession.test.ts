@@ -82,6 +82,23 @@ describe('UserSession storage', () => {
     expect([contents(secure), contents(legacy)]).toEqual([{}, {}]);
     await expect(session.isLogin()).resolves.toBe(false);
   });
+
+  it('a read while a cleared session is being removed finds no token, not the old one', async () => {
+    const { secure, legacy } = stores({ accessToken: 'a1', refreshToken: 'r1' });
+    const session = new UserSession(secure, legacy);
+    await settle();
+    const release = secure.hold('deleteItem', 'accessToken');
+
+    const clearing = session.clearSession();
+    // The landing screen that the sign-out uncovers asks at once whether anyone is signed in.
+    const asked = session.isLogin();
+    await settle();
+    release();
+
+    await expect(asked).resolves.toBe(false);
+    await clearing;
+    expect(contents(secure)).toEqual({});
+  });
 });
 
 describe('the start-up load never overwrites a newer write', () => {

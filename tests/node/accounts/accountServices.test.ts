@@ -1,4 +1,6 @@
 import { AuthRequestFailed } from '../../../services/AuthService';
+import { RequestProblem } from '../../../services/problem';
+import { isSignedIn, setSignedIn } from '../../../services/signedIn';
 import { startScriptedServer, type Reply, type ScriptedServer } from '../support/scriptedServer';
 import { accountDevice } from './support';
 
@@ -294,6 +296,31 @@ describe('automatic sign-in', () => {
   });
 });
 
+describe('fetchProfile, for the query layer', () => {
+  it('maps the profile and sends the bearer token', async () => {
+    server.script(MINE, {
+      json: { error: false, data: { display_name: 'Lan', id: 7, referral_code: 'LAN7' } },
+    });
+    const s = await setup(SIGNED_IN);
+    expect(await s.profile.fetchProfile()).toEqual({ name: 'Lan', id: '7', refCode: 'LAN7' });
+    expect(server.seen()[0].headers.authorization).toBe('Bearer a1');
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal', { json: { error: true, message: 'Hết hạn' } }, 'unauthorised'],
+    ['an answer without data', { json: { error: false, message: 'ok' } }, 'unreadable'],
+    ['a body that is no envelope', { text: '<html>oops</html>' }, 'unreadable'],
+    ['a 500', { status: 500, json: { error: true } }, 'server'],
+    ['a dropped connection', 'drop', 'offline'],
+  ])('%s raises a problem of kind %s', async (_case, reply, kind) => {
+    server.script(MINE, reply);
+    const s = await setup(SIGNED_IN);
+    const failure = await s.profile.fetchProfile().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestProblem);
+    expect(failure).toMatchObject({ kind });
+  });
+});
+
 describe('session changes of the profile group', () => {
   it('removeAccount logs its line and leaves the tokens alone', async () => {
     server.script(REMOVE, { json: { error: false, message: 'Đã xoá' } });
@@ -304,9 +331,11 @@ describe('session changes of the profile group', () => {
     expect(await s.session.getAccessToken()).toBe('a1');
   });
 
-  it('logout sends nothing and leaves no token in memory or in the store', async () => {
+  it('logout sends nothing, ends the session and leaves no token in memory or in the store', async () => {
     const s = await setup(SIGNED_IN);
+    setSignedIn(true);
     await s.profile.logout();
+    expect(isSignedIn()).toBe(false);
     expect(server.seen()).toEqual([]);
     expect(s.secure.values.size).toBe(0);
     expect(await s.session.isLogin()).toBe(false);

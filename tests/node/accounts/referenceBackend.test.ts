@@ -74,6 +74,20 @@ describe('sign-in', () => {
     expect(result.data).toEqual(expect.objectContaining({ referral_code: expect.any(String) }));
   });
 
+  it('a stored access token that cannot be read does not stop the person signing in', async () => {
+    const d = await accountDevice(backend.baseURL, {
+      stored: { accessToken: 'damaged-sealed-value', refreshToken: 'r-old' },
+      unreadable: ['accessToken'],
+    });
+    expect(
+      await d.auth.phoneLogin({ phone: backend.demoPhone, password: backend.demoPassword }),
+    ).toEqual({ error: false, message: '' });
+    expect(d.secure.values.get('accessToken')).not.toBe('damaged-sealed-value');
+    const mine = await d.profile.getInformation();
+    expect(mine.error).toBe(false);
+    expect(mine.data?.refCode).not.toBe('');
+  });
+
   it('autoLogin on a device without a session sends nothing and reports none', async () => {
     const d = await device();
     expect(await d.auth.autoLogin()).toEqual({ error: false, data: false });

@@ -7,12 +7,18 @@ import { MemoryKeyValueStore, MemoryProtectedStore, settle } from '../support/me
 export interface DeviceOptions {
   /** What the protected store already holds. */
   stored?: Record<string, string>;
+  /** Keys whose stored value cannot be read, as a damaged sealed value cannot. */
+  unreadable?: string[];
   timeoutMs?: number;
 }
 
 /** A fresh device: its own stores and session, and the account services on one client. */
-export async function accountDevice(baseURL: string, { stored, timeoutMs }: DeviceOptions = {}) {
+export async function accountDevice(
+  baseURL: string,
+  { stored, unreadable = [], timeoutMs }: DeviceOptions = {},
+) {
   const secure = new MemoryProtectedStore(stored);
+  for (const key of unreadable) secure.failOn('getItem', key);
   const session = new UserSession(secure, new MemoryKeyValueStore());
   await settle();
   const client = createApiClient({ baseURL, session, timeoutMs });

@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import {
@@ -7,7 +9,9 @@ import {
 } from '../../../components/ChangePasswordComponent';
 import ChangePassword from '../../../routes/page/account/ChangePassword';
 import type { PasswordChange } from '../../../services/ProfileService';
+import { queryKeys } from '../../../services/queryKeys';
 import type { ServiceResult } from '../../../services/types';
+import { newTestQueryClient } from '../support/query';
 import { HeaderlessStack, stub } from '../support/screens';
 
 jest.mock('../../../services/ProfileService', () => ({
@@ -26,6 +30,11 @@ const NETWORK_FAILURE: ServiceResult<unknown> = {
 
 beforeEach(() => ProfileService.changePassword.mockReset());
 
+/** The form alone, inside the client whose cached answers it may drop. */
+function renderForm(form: ReactElement, client: QueryClient = newTestQueryClient()) {
+  return render(<QueryClientProvider client={client}>{form}</QueryClientProvider>);
+}
+
 function fill(oldPassword: string, newPassword: string, repeated: string) {
   fireEvent.changeText(screen.getByTestId('change-password-old'), oldPassword);
   fireEvent.changeText(screen.getByTestId('change-password-new'), newPassword);
@@ -43,7 +52,7 @@ describe('ChangePasswordComponent', () => {
     ['a trailing blank', 'moi-mat-khau', 'moi-mat-khau '],
   ])('a repeat that differs by %s sends nothing', async (_case, newPassword, repeated) => {
     const onLoading = jest.fn();
-    render(<ChangePasswordComponent onLoading={onLoading} />);
+    renderForm(<ChangePasswordComponent onLoading={onLoading} />);
     fill('cũ', newPassword, repeated);
     await update();
     expect(screen.getByTestId('notice-text')).toHaveTextContent(MISMATCH_NOTICE);
@@ -52,7 +61,7 @@ describe('ChangePasswordComponent', () => {
   });
 
   it('hides all three entries', () => {
-    render(<ChangePasswordComponent />);
+    renderForm(<ChangePasswordComponent />);
     for (const id of ['change-password-old', 'change-password-new', 'change-password-repeat']) {
       expect(screen.getByTestId(id).props.secureTextEntry).toBe(true);
     }
@@ -70,7 +79,7 @@ describe('ChangePasswordComponent', () => {
     async (_c, result, text) => {
       const calls: string[] = [];
       ProfileService.changePassword.mockResolvedValue(result);
-      render(
+      renderForm(
         <ChangePasswordComponent
           onLoading={(loading) => calls.push(`loading ${loading}`)}
           onFailed={() => calls.push('failed')}
@@ -87,7 +96,7 @@ describe('ChangePasswordComponent', () => {
   it('sends with an empty old password, and reports success', async () => {
     const onComplete = jest.fn();
     ProfileService.changePassword.mockResolvedValue({ error: false, message: 'OK', code: 0 });
-    render(<ChangePasswordComponent onComplete={onComplete} />);
+    renderForm(<ChangePasswordComponent onComplete={onComplete} />);
     fill('', 'mới', 'mới');
     await update();
     expect(ProfileService.changePassword).toHaveBeenCalledWith({
@@ -97,9 +106,26 @@ describe('ChangePasswordComponent', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, ServiceResult<unknown>, boolean]>([
+    ['a success drops', { error: false, message: 'OK', code: 0 }, false],
+    ['a refusal keeps', { error: true, message: 'Mật khẩu cũ sai', code: 3 }, true],
+  ])('%s every cached answer about the person, never the content', async (_c, result, kept) => {
+    const client = newTestQueryClient();
+    client.setQueryData(queryKeys.profile(), { name: 'Lan', id: '7', refCode: 'LAN7' });
+    client.setQueryData(queryKeys.tasks(), []);
+    client.setQueryData(queryKeys.facts(), ['a fact']);
+    ProfileService.changePassword.mockResolvedValue(result);
+    renderForm(<ChangePasswordComponent />, client);
+    fill('cũ', 'mới', 'mới');
+    await update();
+    expect(client.getQueryData(queryKeys.profile()) !== undefined).toBe(kept);
+    expect(client.getQueryData(queryKeys.tasks()) !== undefined).toBe(kept);
+    expect(client.getQueryData(queryKeys.facts())).toEqual(['a fact']);
+  });
+
   it('without callbacks still sends and shows the failure', async () => {
     ProfileService.changePassword.mockResolvedValue(NETWORK_FAILURE);
-    render(<ChangePasswordComponent />);
+    renderForm(<ChangePasswordComponent />);
     fill('cũ', 'mới', 'mới');
     await update();
     expect(ProfileService.changePassword).toHaveBeenCalledTimes(1);

@@ -141,9 +141,6 @@ describe('automatic sign-in', () => {
     await settle();
     expect(screen.getByText('tab group')).toBeTruthy();
     expect(screen.queryByText('sign-in screen')).toBeNull();
-    // The tab group took the sign-in screen's place; the landing screen is still below it.
-    act(() => router.back());
-    expect(screen.getByTestId('landing-screen')).toBeTruthy();
   });
 
   it.each<[string, () => Promise<AutoLoginResult>]>([

@@ -1,17 +1,19 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 import Profile, { REMOVE_MESSAGE } from '../../../routes/page/profile';
+import { RequestProblem, type ProblemKind } from '../../../services/problem';
 import type { ProfileInfo } from '../../../services/ProfileService';
-import type { ServiceResult } from '../../../services/types';
+import type { RequestOptions, ServiceResult } from '../../../services/types';
+import { deferred } from '../support/deferred';
 import { HeaderlessStack, stub } from '../support/screens';
 
 jest.mock('../../../services/ProfileService', () => ({
-  ProfileService: { getInformation: jest.fn(), logout: jest.fn(), removeAccount: jest.fn() },
+  ProfileService: { fetchProfile: jest.fn(), logout: jest.fn(), removeAccount: jest.fn() },
 }));
 
 const { ProfileService } = jest.requireMock('../../../services/ProfileService') as {
   ProfileService: {
-    getInformation: jest.Mock<Promise<ServiceResult<ProfileInfo>>, []>;
+    fetchProfile: jest.Mock<Promise<ProfileInfo>, [RequestOptions]>;
     logout: jest.Mock<Promise<void>, []>;
     removeAccount: jest.Mock<Promise<ServiceResult>, []>;
   };
@@ -32,7 +34,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   for (const operation of Object.values(ProfileService)) operation.mockReset();
-  ProfileService.getInformation.mockResolvedValue({ error: false, message: '', data: LAN });
+  ProfileService.fetchProfile.mockResolvedValue(LAN);
   ProfileService.logout.mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -55,33 +57,62 @@ async function choose(text: string) {
 describe('card', () => {
   it('shows the name, the code and the code as a QR code', async () => {
     await open();
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('Lan Nguyễn');
+    expect(await screen.findByTestId('profile-name')).toHaveTextContent('Lan Nguyễn');
     expect(screen.getByTestId('profile-refcode')).toHaveTextContent('LAN777');
     expect(screen.getByTestId('profile-qr')).toBeTruthy();
-    expect(ProfileService.getInformation).toHaveBeenCalledTimes(1);
+    expect(ProfileService.fetchProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('while it loads shows neither a placeholder text nor a QR code', async () => {
+    const answer = deferred<ProfileInfo>();
+    ProfileService.fetchProfile.mockReturnValue(answer.promise);
+    await open();
+    expect(screen.getByTestId('profile-card-loading')).toBeTruthy();
+    expect(screen.queryByTestId('profile-qr')).toBeNull();
+    expect(screen.queryByText('...')).toBeNull();
+    // The menu works meanwhile: signing out never waits for the card.
+    expect(screen.getByRole('button', { name: 'Thoát' })).toBeTruthy();
+    answer.resolve(LAN);
+    expect(await screen.findByTestId('profile-refcode')).toHaveTextContent('LAN777');
+    expect(screen.queryByTestId('profile-card-loading')).toBeNull();
+    expect(screen.getByTestId('profile-refcode')).toHaveTextContent('LAN777');
   });
 
   it('an empty referral code shows no QR box and an empty code line', async () => {
-    ProfileService.getInformation.mockResolvedValue({
-      error: false,
-      message: '',
-      data: { ...LAN, refCode: '' },
-    });
+    ProfileService.fetchProfile.mockResolvedValue({ ...LAN, refCode: '' });
     await open();
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('Lan Nguyễn');
+    expect(await screen.findByTestId('profile-name')).toHaveTextContent('Lan Nguyễn');
     expect(screen.getByTestId('profile-refcode')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('profile-qr')).toBeNull();
   });
 
-  it.each<[string, ServiceResult<ProfileInfo>]>([
-    ['a refusal', { error: true, message: 'Hết phiên', data: LAN }],
-    ['a failed request', { error: true, code: 'NETWORK', message: 'Can not get information' }],
-  ])('%s keeps the placeholders, silently', async (_case, result) => {
-    ProfileService.getInformation.mockResolvedValue(result);
+  it.each<[string, ProblemKind]>([
+    ['a refusal', 'unauthorised'],
+    ['a failed request', 'offline'],
+    ['an unreadable answer', 'unreadable'],
+  ])('%s says what failed and why, and its retry brings the card', async (_case, kind) => {
+    ProfileService.fetchProfile.mockRejectedValueOnce(new RequestProblem(kind, 'profile'));
     await open();
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('...');
-    expect(screen.getByTestId('profile-refcode')).toHaveTextContent('...');
+    expect(await screen.findByTestId('profile-failure')).toHaveTextContent(
+      /Không tải được thông tin/,
+    );
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+    expect(screen.queryByText('...')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('profile-failure-retry'));
+    expect(await screen.findByTestId('profile-name')).toHaveTextContent('Lan Nguyễn');
+    expect(screen.queryByTestId('profile-failure')).toBeNull();
+    expect(ProfileService.fetchProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the request a signal that leaving the screen aborts', async () => {
+    ProfileService.fetchProfile.mockReturnValue(new Promise(() => {}));
+    const view = await open();
+    const [{ signal }] = ProfileService.fetchProfile.mock.calls[0];
+    expect(signal?.aborted).toBe(false);
+    view.unmount();
+    expect(signal?.aborted).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Remember from '../../../routes/guest/Remember';
+import { Alert } from 'react-native';
+import Remember, { SAVE_FAILURE } from '../../../routes/guest/Remember';
 
 // The device store is kept in memory; the memo's own reading and writing are under test.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -94,17 +95,24 @@ describe('"Ghi nhớ"', () => {
     expect(formShown()).toBe(true);
   });
 
-  it('a failed write is logged; the memo shows until the screen closes', async () => {
+  it('a failed write is logged, says so and shows the form again, which can then store it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const first = await open();
+    await open();
     fireEvent.changeText(screen.getByTestId('remember-phone'), '0911222333');
     await act(async () => fireEvent.press(screen.getByTestId('remember-submit')));
     expect(errors).toHaveBeenCalledWith('Lỗi khi lưu dữ liệu:', expect.any(Error));
     expect(log).not.toHaveBeenCalledWith('write success');
-    expect(screen.getByTestId('remember-phone-value')).toHaveTextContent('0911222333');
-    first.unmount();
-
-    await open();
+    expect(alert).toHaveBeenCalledWith('Lỗi', SAVE_FAILURE, undefined, { cancelable: false });
+    expect(screen.queryByTestId('remember-phone-value')).toBeNull();
     expect(formShown()).toBe(true);
+
+    // The form holds nothing it does not show: an empty try stores an empty phone.
+    await act(async () => fireEvent.press(screen.getByTestId('remember-submit')));
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"phone":"","name":""}');
+    fireEvent.changeText(screen.getByTestId('remember-phone'), '0911222333');
+    await act(async () => fireEvent.press(screen.getByTestId('remember-submit')));
+    expect(screen.getByTestId('remember-phone-value')).toHaveTextContent('0911222333');
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"phone":"0911222333","name":""}');
   });
 });
