@@ -15,7 +15,7 @@ import { FullWidthImage } from '../components/FullWidthImage';
 import { HelpIconButton } from '../components/HelpIconButton';
 import { MenuButton } from '../components/MenuButton';
 import { AuthService } from '../services/AuthService';
-import { takeRequestedAddress } from '../services/signedIn';
+import { isSignedIn, takeRequestedAddress } from '../services/signedIn';
 import { AppBgBottom, AppLogo, BGColor, BGImage, GlobalStyle } from '../theme';
 
 export const OPENING_DELAY_MS = 1500;
@@ -30,9 +30,10 @@ function timing(value: Animated.Value, toValue: number, duration: number) {
 
 async function onAutoLogin(): Promise<void> {
   try {
-    const result = await AuthService.autoLogin();
-    // Acted on whenever it arrives, over whichever screen is current by then.
-    if (!result.error && result.data) {
+    await AuthService.autoLogin();
+    // Acted on whenever it arrives, over whichever screen is current by then; a stored session
+    // that the backend could not be asked about counts, so kept content stays readable offline.
+    if (isSignedIn()) {
       router.replace('/(tabs)');
       // A link into a member screen waited for the session: it opens over the tab group.
       const requested = takeRequestedAddress();

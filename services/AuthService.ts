@@ -1,5 +1,5 @@
 import { ApiClient, type BackendClient } from './ApiClient';
-import type { ApiResult, ServiceResult } from './types';
+import { isNetworkFailure, type ApiResult, type ServiceResult } from './types';
 import { setSignedIn } from './signedIn';
 import { UserSession } from './UserSession';
 import { asRecord, asText, envelopeOf, isSet, textOrEmpty } from './wire';
@@ -34,13 +34,10 @@ export class AuthRequestFailed extends Error {
   }
 }
 
-/** The envelope of an answer, or undefined when none can be read. */
-async function readableAnswer(request: () => Promise<ApiResult>) {
-  try {
-    return envelopeOf(await request());
-  } catch {
-    return undefined;
-  }
+/** No connection, no answer in time, a failing server, or a page that is not the backend's. */
+function backendUnreachable(answer: ApiResult): boolean {
+  if (isNetworkFailure(answer)) return ['offline', 'timeout', 'server'].includes(answer.problem);
+  return envelopeOf(answer) === undefined;
 }
 
 export type AuthSession = Pick<UserSession, 'setAccessToken' | 'setRefreshToken' | 'isLogin'>;
@@ -88,8 +85,8 @@ export function createAuthService(client: BackendClient, session: AuthSession) {
     return refusal ?? true;
   }
 
-  async function getInformation(): Promise<ServiceResult<unknown>> {
-    const envelope = await readableAnswer(() => client.get('/open/profile/mine'));
+  function informationOf(result: ApiResult | undefined): ServiceResult<unknown> {
+    const envelope = result && envelopeOf(result);
     if (!envelope) {
       return { error: true, code: 'NETWORK', message: INFORMATION_FAILURE, data: undefined };
     }
@@ -100,11 +97,28 @@ export function createAuthService(client: BackendClient, session: AuthSession) {
     };
   }
 
+  async function askProfile(): Promise<ApiResult | undefined> {
+    try {
+      return await client.get('/open/profile/mine');
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function getInformation(): Promise<ServiceResult<unknown>> {
+    return informationOf(await askProfile());
+  }
+
   async function autoLogin(): Promise<AutoLoginResult> {
     if (!(await session.isLogin())) return { error: false, data: false };
     console.log('Session is exists token, request network to get information');
-    const information = await getInformation();
-    if (!information.error && information.data) setSignedIn(true);
+    const answer = await askProfile();
+    const information = informationOf(answer);
+    // Without a backend to ask, the stored session stands, so that what was kept can be read
+    // offline; only the backend's refusal or a session it no longer renews ends it.
+    if ((!information.error && information.data) || (answer && backendUnreachable(answer))) {
+      setSignedIn(true);
+    }
     return information;
   }
 

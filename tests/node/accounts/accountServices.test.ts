@@ -288,6 +288,24 @@ describe('automatic sign-in', () => {
     );
   });
 
+  it.each<[string, Reply, boolean]>([
+    ['the profile arrives', { json: { error: false, data: { id: '7' } } }, true],
+    ['the connection drops', 'drop', true],
+    ['the server fails', { status: 503, json: { error: true } }, true],
+    ['a page that is not the backend answers', { text: '<html>Wi-Fi login</html>' }, true],
+    ['the backend refuses the session', { json: { error: true, message: 'Hết hạn' } }, false],
+    ['the session can no longer be renewed', { status: 401, json: { error: true } }, false],
+  ])('with a stored token, when %s, the session stands: %s', async (_case, reply, stands) => {
+    setSignedIn(false);
+    server.script(MINE, reply);
+    server.script('POST /token/refresh', { status: 401, json: { error: true } });
+    const s = await setup(SIGNED_IN);
+
+    await s.auth.autoLogin();
+
+    expect(isSignedIn()).toBe(stands);
+  });
+
   it('raises when the stored token cannot be read', async () => {
     const s = await setup();
     s.secure.failOn('getItem', 'accessToken');

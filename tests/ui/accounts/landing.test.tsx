@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Animated } from 'react-native';
 import LandingScreen from '../../../routes/index';
 import type { AutoLoginResult } from '../../../services/AuthService';
+import { setSignedIn } from '../../../services/signedIn';
 import { deferred } from '../support/deferred';
 import { HeaderlessStack, stub } from '../support/screens';
 
@@ -33,6 +34,12 @@ const signedIn: AutoLoginResult = {
   data: { display_name: 'Lan', id: '7', referral_code: 'LAN7' },
 };
 
+/** As the service does: an accepted session is marked before its answer is given. */
+async function accepted(): Promise<AutoLoginResult> {
+  setSignedIn(true);
+  return signedIn;
+}
+
 let timing: jest.SpyInstance;
 
 beforeEach(() => {
@@ -44,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  setSignedIn(false);
 });
 
 function open() {
@@ -121,7 +129,7 @@ describe('automatic sign-in', () => {
   });
 
   it('a success before 1500 ms replaces the screen and no animation ever runs', async () => {
-    AuthService.autoLogin.mockResolvedValue(signedIn);
+    AuthService.autoLogin.mockImplementation(accepted);
     const { settle } = open();
     await settle();
     expect(screen.getByText('tab group')).toBeTruthy();
@@ -132,7 +140,7 @@ describe('automatic sign-in', () => {
 
   it('a late success replaces whichever screen is current by then', async () => {
     const answer = deferred<AutoLoginResult>();
-    AuthService.autoLogin.mockReturnValue(answer.promise);
+    AuthService.autoLogin.mockReturnValue(answer.promise.then(accepted));
     const { app, settle } = open();
     advance(2600);
     fireEvent.press(screen.getByTestId('landing-login'));
