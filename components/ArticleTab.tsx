@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ARTICLE_PAGES, ARTICLES_FAILURE } from '../services/articleQueries';
+import type { ArticleSeries } from '../services/articleLists';
 import type { ListRow } from '../services/ContentService';
 import { GlobalStyle } from '../theme';
 import { ArticleRow } from './ArticleRow';
@@ -10,14 +12,14 @@ import { SearchablePagedList } from './SearchablePagedList';
 
 interface Props {
   title: string;
-  fetchPage: (keyword: string, limit: number, skip: number) => Promise<ListRow[]>;
+  series: ArticleSeries;
   /** The screen a row opens, with the row's id. */
   detail: '/page/WhyDetail' | '/page/HowDetail';
   testID: string;
 }
 
 /** A searchable list of one article series; a row opens its article. */
-export function ArticleTab({ title, fetchPage, detail, testID }: Props) {
+export function ArticleTab({ title, series, detail, testID }: Props) {
   const router = useRouter();
   const open = useCallback(
     (id: string) => router.push({ pathname: detail, params: { id } }),
@@ -27,13 +29,16 @@ export function ArticleTab({ title, fetchPage, detail, testID }: Props) {
     (row: ListRow, index: number) => <ArticleRow row={row} index={index} onOpen={open} />,
     [open],
   );
+  const pages = ARTICLE_PAGES[series];
 
   return (
     <View style={GlobalStyle.container} testID={testID}>
       <BackgroundImage />
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <SearchablePagedList
-          fetchData={fetchPage}
+          fetchData={pages.fetchPage}
+          queryKey={pages.queryKey}
+          failureText={ARTICLES_FAILURE}
           renderRow={renderRow}
           header={
             <View style={GlobalStyle.headerWrapper}>

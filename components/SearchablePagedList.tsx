@@ -1,7 +1,15 @@
 import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryResult,
+} from '@tanstack/react-query';
+import {
   useCallback,
-  useEffect,
   useImperativeHandle,
+  useMemo,
   useState,
   type ReactElement,
   type ReactNode,
@@ -12,12 +20,16 @@ import {
   FlatList,
   InteractionManager,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { problemKindOf } from '../services/problem';
+import { LoadFailure, RETRY_LABEL } from './LoadFailure';
+import { StaleNotice } from './StaleNotice';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
 // The web list draws its further rows when the browser reports idle time, which it may not do
@@ -33,9 +45,22 @@ export interface SearchablePagedListHandle {
   refresh(): void;
 }
 
+/** One page of rows; rejects with a RequestProblem when the page could not be had. */
+export type PageFetch<T> = (
+  keyword: string,
+  limit: number,
+  skip: number,
+  signal: AbortSignal,
+) => Promise<T[]>;
+
 export interface SearchablePagedListProps<T> {
-  /** One page of rows; may reject. */
-  fetchData: (keyword: string, limit: number, skip: number) => Promise<T[]>;
+  fetchData: PageFetch<T>;
+  /** Where the pages of one keyword are kept; every keyword is a list of its own. */
+  queryKey: (keyword: string) => QueryKey;
+  /** What failed, said when a page could not be loaded. */
+  failureText: string;
+  /** How long a kept list counts as fresh when the screen opens again. */
+  staleTime?: number;
   /** Screens pass memoised row components. */
   renderRow: (row: T, index: number) => ReactElement;
   /** Drawn above the search box. */
@@ -47,133 +72,84 @@ export interface SearchablePagedListProps<T> {
   testID?: string;
 }
 
-type Footer = 'loading' | 'empty' | 'end' | 'idle';
-type Mode = 'loadMore' | 'refresh';
+type Pages<T> = InfiniteData<T[], number>;
+type Footer = 'loading' | 'failed' | 'empty' | 'end' | 'idle';
 
-interface ListOutput<T> {
-  showRows(rows: T[]): void;
-  showFooter(footer: Footer): void;
-}
-
-function footerFor(loading: boolean, rowCount: number, ended: boolean): Footer {
-  if (loading) return 'loading';
-  if (ended && rowCount === 0) return 'empty';
-  if (ended) return 'end';
-  return 'idle';
+function rowCount<T>(pages: T[][]): number {
+  return pages.reduce((count, page) => count + page.length, 0);
 }
 
 /**
- * The list's state outside React, so that every handler sees the latest values at once.
- * Requests are numbered: an answer that is older than a later request of the list replaces
- * nothing, whatever kind either request was.
+ * Where the next page starts, or undefined once the list has ended. A short page ends the list,
+ * except a first page that found something: the next scroll asks once more from where it stops.
  */
-class PagedListState<T> {
-  private keyword = '';
-  private rows: T[] = [];
-  private ended = false;
-  private inFlight = false;
-  private latestTicket = 0;
-  private open = true;
-  // The list reports its end while still empty, which would only ask for the first page twice.
-  private firstPagePending = true;
-
-  constructor(
-    private fetchPage: SearchablePagedListProps<T>['fetchData'],
-    private readonly view: ListOutput<T>,
-  ) {}
-
-  setFetcher(fetchPage: SearchablePagedListProps<T>['fetchData']) {
-    this.fetchPage = fetchPage;
-  }
-
-  /** What the box shows; page requests ask with it. */
-  setKeyword(text: string) {
-    this.keyword = text;
-  }
-
-  close() {
-    this.open = false;
-  }
-
-  firstLoad() {
-    this.replaceWith('').finally(() => {
-      this.firstPagePending = false;
-    });
-  }
-
-  search(text: string) {
-    this.replaceWith(text);
-  }
-
-  getData(mode: Mode) {
-    if (this.inFlight) return;
-    if (mode === 'loadMore' && (this.ended || this.firstPagePending)) return;
-    if (mode === 'refresh') {
-      this.setRows([]);
-      this.ended = false;
-    }
-    this.inFlight = true;
-    this.setLoading(true);
-    const shown = this.rows;
-    const { ticket, page } = this.send(this.keyword, shown.length);
-    page
-      .then(
-        (rows) => {
-          this.inFlight = false;
-          if (!this.isLatest(ticket)) return;
-          if (rows.length < PAGE_SIZE) this.ended = true;
-          this.setRows(mode === 'refresh' ? rows : [...shown, ...rows]);
-        },
-        (failure: unknown) => {
-          console.error(`Page request (${mode}) failed:`, failure);
-          this.inFlight = false;
-        },
-      )
-      .finally(() => this.setLoading(false));
-  }
-
-  /** First load and search: no flags, no footer; a failure leaves the rows as they are. */
-  private replaceWith(text: string): Promise<void> {
-    const { ticket, page } = this.send(text, 0);
-    return page.then(
-      (rows) => {
-        if (this.isLatest(ticket)) this.setRows(rows);
-      },
-      () => undefined,
-    );
-  }
-
-  private send(keyword: string, skip: number) {
-    this.latestTicket += 1;
-    const ticket = this.latestTicket;
-    let page: Promise<T[]>;
-    try {
-      page = Promise.resolve(this.fetchPage(keyword, PAGE_SIZE, skip));
-    } catch (failure) {
-      page = Promise.reject(failure);
-    }
-    return { ticket, page };
-  }
-
-  private isLatest(ticket: number) {
-    return this.open && ticket === this.latestTicket;
-  }
-
-  private setRows(rows: T[]) {
-    this.rows = rows;
-    if (this.open) this.view.showRows(rows);
-  }
-
-  /** The footer follows the loading flag and nothing else. */
-  private setLoading(loading: boolean) {
-    if (this.open) this.view.showFooter(footerFor(loading, this.rows.length, this.ended));
-  }
+function nextSkip<T>(lastPage: T[], pages: T[][]): number | undefined {
+  if (lastPage.length >= PAGE_SIZE) return rowCount(pages);
+  return pages.length === 1 && lastPage.length > 0 ? rowCount(pages) : undefined;
 }
 
-function ListFooter({ footer }: { footer: Footer }) {
+function hasEnded<T>(data: Pages<T> | undefined): boolean {
+  const pages = data?.pages ?? [];
+  return pages.length > 0 && nextSkip(pages[pages.length - 1], pages) === undefined;
+}
+
+function footerOf<T>(query: UseInfiniteQueryResult<Pages<T>>, rows: number): Footer {
+  if (query.isFetchingNextPage) return 'loading';
+  if (query.isError && (query.data === undefined || query.isFetchNextPageError)) return 'failed';
+  if (query.data === undefined) return query.isFetching ? 'loading' : 'idle';
+  // While a new keyword's first page is on its way, the rows and footer of the last list stay.
+  if (hasEnded(query.data)) return rows === 0 ? 'empty' : 'end';
+  return 'idle';
+}
+
+function usePages<T>(
+  keyword: string,
+  { fetchData, queryKey, staleTime }: SearchablePagedListProps<T>,
+) {
+  return useInfiniteQuery<T[], Error, Pages<T>, QueryKey, number>({
+    queryKey: queryKey(keyword),
+    queryFn: async ({ pageParam, signal }) => {
+      try {
+        return await fetchData(keyword, PAGE_SIZE, pageParam, signal);
+      } catch (failure) {
+        // A request given up on with its screen is no failure worth a line.
+        if (!signal.aborted) console.error('Page request failed:', failure);
+        throw failure;
+      }
+    },
+    initialPageParam: 0,
+    getNextPageParam: (lastPage, pages) => nextSkip(lastPage, pages),
+    // A search keeps the rows in view until its own first page arrives.
+    placeholderData: keepPreviousData,
+    ...(staleTime === undefined ? {} : { staleTime }),
+  });
+}
+
+interface FooterProps {
+  footer: Footer;
+  failure: ReactNode;
+  onReload: () => void;
+}
+
+function ListFooter({ footer, failure, onReload }: FooterProps) {
+  // The web has no pull gesture: an ended list offers its reload here instead.
+  const reload =
+    Platform.OS === 'web' && (footer === 'empty' || footer === 'end') ? (
+      <Pressable
+        onPress={onReload}
+        style={styles.reload}
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_LABEL}
+        hitSlop={8}
+        testID="list-footer-reload"
+      >
+        <Text style={styles.reloadText}>{RETRY_LABEL}</Text>
+      </Pressable>
+    ) : null;
   return (
     <View style={styles.footer}>
       {footer === 'loading' ? <ActivityIndicator color="red" testID="list-footer-loading" /> : null}
+      {footer === 'failed' ? failure : null}
       {footer === 'empty' ? (
         <Text style={styles.notice} testID="list-footer-empty">
           {EMPTY_RESULT_NOTICE}
@@ -181,6 +157,7 @@ function ListFooter({ footer }: { footer: Footer }) {
       ) : null}
       {footer === 'end' ? <Text testID="list-footer-end">{''}</Text> : null}
       {footer === 'idle' ? <View testID="list-footer-idle" /> : null}
+      {reload}
     </View>
   );
 }
@@ -190,44 +167,49 @@ const keyByPosition = (_row: unknown, index: number) => String(index);
 const NOT_REFRESHING = false;
 
 /** A search box over a list that the backend fills one page at a time. */
-export function SearchablePagedList<T>({
-  fetchData,
-  renderRow,
-  header,
-  searchPlaceholder,
-  belowSearch,
-  ref,
-  testID,
-}: SearchablePagedListProps<T>): ReactElement {
+export function SearchablePagedList<T>(props: SearchablePagedListProps<T>): ReactElement {
+  const { queryKey, failureText, renderRow, header, searchPlaceholder, belowSearch, ref, testID } =
+    props;
+  const client = useQueryClient();
+  const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [rows, setRows] = useState<T[]>([]);
-  const [footer, setFooter] = useState<Footer>('idle');
-  const [list] = useState(
-    () => new PagedListState<T>(fetchData, { showRows: setRows, showFooter: setFooter }),
+  const query = usePages(keyword, props);
+  const rows = useMemo(() => query.data?.pages.flat() ?? [], [query.data]);
+  const footer = footerOf(query, rows.length);
+
+  // Asked of the cache, not of the last render, so that a second gesture right after the first
+  // already sees the request running.
+  const busy = useCallback(
+    () => client.isFetching({ queryKey: queryKey(keyword), exact: true }) > 0,
+    [client, queryKey, keyword],
   );
 
-  useEffect(() => {
-    list.setFetcher(fetchData);
-  }, [list, fetchData]);
+  const refresh = useCallback(() => {
+    if (busy()) return;
+    void client.resetQueries({ queryKey: queryKey(keyword), exact: true });
+  }, [busy, client, queryKey, keyword]);
 
-  useEffect(() => {
-    list.firstLoad();
-    return () => list.close();
-  }, [list]);
+  const { data, isPlaceholderData, isFetchNextPageError, fetchNextPage, refetch } = query;
+  const onEndReached = useCallback(() => {
+    // A failed page is asked for again by its retry row only, not by every end-reached notice.
+    if (!data || isPlaceholderData || isFetchNextPageError || hasEnded(data) || busy()) return;
+    void fetchNextPage();
+  }, [data, isPlaceholderData, isFetchNextPageError, busy, fetchNextPage]);
 
-  useImperativeHandle(ref, () => ({ refresh: () => list.getData('refresh') }), [list]);
+  const retry = useCallback(() => {
+    void (isFetchNextPageError ? fetchNextPage() : refetch());
+  }, [isFetchNextPageError, fetchNextPage, refetch]);
 
-  const search = useDebouncedCallback((text: string) => list.search(text), SEARCH_DEBOUNCE_MS);
+  useImperativeHandle(ref, () => ({ refresh }), [refresh]);
+
+  const search = useDebouncedCallback(setKeyword, SEARCH_DEBOUNCE_MS);
   const onChangeText = useCallback(
     (text: string) => {
-      list.setKeyword(text);
-      setKeyword(text);
+      setTyped(text);
       search(text);
     },
-    [list, search],
+    [search],
   );
-  const onEndReached = useCallback(() => list.getData('loadMore'), [list]);
-  const onRefresh = useCallback(() => list.getData('refresh'), [list]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
     [renderRow],
@@ -238,7 +220,7 @@ export function SearchablePagedList<T>({
       {header}
       <View style={styles.searchBlock}>
         <TextInput
-          value={keyword}
+          value={typed}
           onChangeText={onChangeText}
           placeholder={searchPlaceholder}
           placeholderTextColor="#9A9A9A"
@@ -251,15 +233,30 @@ export function SearchablePagedList<T>({
         />
         {belowSearch}
       </View>
+      <StaleNotice visible={query.isRefetchError} />
       <FlatList
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyByPosition}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
-        onRefresh={onRefresh}
+        onRefresh={refresh}
         refreshing={NOT_REFRESHING}
-        ListFooterComponent={<ListFooter footer={footer} />}
+        ListFooterComponent={
+          <ListFooter
+            footer={footer}
+            onReload={refresh}
+            failure={
+              <LoadFailure
+                what={failureText}
+                problem={problemKindOf(query.error)}
+                onRetry={retry}
+                style={styles.failure}
+                testID="list-footer-failed"
+              />
+            }
+          />
+        }
         // A smaller window and batches than the defaults keep every batch well under a frame
         // budget on slow phones; measured with scripts/bench-why-scroll.mjs.
         windowSize={7}
@@ -288,4 +285,12 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16 },
   footer: { alignItems: 'center', marginVertical: 10 },
   notice: { fontSize: 14, color: '#4E4E4E' },
+  failure: { alignSelf: 'stretch', marginVertical: 0 },
+  reload: {
+    marginTop: 8,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  reloadText: { fontSize: 16, fontWeight: 'bold', color: '#C0392B' },
 });

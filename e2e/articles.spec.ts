@@ -68,6 +68,37 @@ test.describe('Why tab', () => {
     expect(skips.filter((skip) => skip === '0')).toHaveLength(1);
   });
 
+  test('after a rare word ends its list, clearing the box brings back paging', async ({ page }) => {
+    const tab = await openWhyTab(page);
+    const rows = tab.locator('[data-testid^="article-row-"]');
+    const search = tab.getByTestId('search-input');
+
+    // The seeded Why articles hold "nhật ký" in three titles only: far fewer than a page.
+    const searched = page.waitForResponse((response) =>
+      pageRequest('/open/why', { kw: 'nhat ky', skip: '0' })(response.request()),
+    );
+    await search.fill('nhat ky');
+    await searched;
+    await expect(rows).toHaveCount(3);
+    for (const text of await rows.allTextContents()) expect(bare(text)).toContain('nhat ky');
+    await expect(tab.getByTestId('list-footer-end')).toBeAttached();
+    // No pull gesture on the web: the ended list offers its reload instead.
+    await expect(tab.getByTestId('list-footer-reload')).toBeVisible();
+
+    await search.fill('');
+    await expect.poll(() => rows.count()).toBeGreaterThan(3);
+    await expect(tab.getByTestId('list-footer-end')).toHaveCount(0);
+
+    const list = tab.getByTestId('paged-list');
+    const second = await scrollUntil(
+      page,
+      list,
+      pageRequest('/open/why', { kw: '', limit: '30', skip: '30' }),
+    );
+    expect((await second.response())?.status()).toBe(200);
+    await expect(tab.getByTestId('article-row-30')).toBeAttached();
+  });
+
   test('a keyword without diacritics finds matching articles; an article leads to a related How and back', async ({
     page,
   }) => {

@@ -1,6 +1,7 @@
 import { ApiClient } from './ApiClient';
 import { parseIsoDateTime } from './dates';
-import type { ServiceResult } from './types';
+import { envelopeOrProblem, RequestProblem } from './problem';
+import type { RequestOptions, ServiceResult } from './types';
 import { asArray, asRecord, asText, envelopeOf, isSet, textOrEmpty, type WireRecord } from './wire';
 
 // Same codes and labels as the call results, but a member never called reads differently.
@@ -31,10 +32,17 @@ export interface ReferralPage {
   total?: number;
 }
 
-export interface ReferralQuery {
+export interface ReferralQuery extends RequestOptions {
   query: string;
   limit: number;
   skip: number;
+}
+
+/** One page of members with what the answer said about it. */
+export interface ReferralAnswer {
+  error: boolean;
+  message: string;
+  page: ReferralPage;
 }
 
 export function callStatusLabel(code: unknown): string {
@@ -66,17 +74,33 @@ function mapPage(data: unknown): ReferralPage | undefined {
   };
 }
 
-async function fetchMyReferrals({
+/**
+ * One page of members, or a raised RequestProblem: the client's failure kind, or 'unreadable'
+ * for an answer without its members. An answer with its error flag set is still listed.
+ */
+async function fetchReferralPage({
   query,
   limit,
   skip,
-}: ReferralQuery): Promise<ServiceResult<ReferralPage>> {
-  const envelope = envelopeOf(
-    await ApiClient.get('/open/affiliate/my-referrals', { query, limit, skip }),
+  signal,
+}: ReferralQuery): Promise<ReferralAnswer> {
+  const what = 'Referral list request failed';
+  const envelope = envelopeOrProblem(
+    await ApiClient.get('/open/affiliate/my-referrals', { query, limit, skip }, { signal }),
+    what,
   );
-  const page = envelope && mapPage(envelope.data);
-  if (!envelope || !page) return { error: true, message: REFERRALS_FAILURE, code: 'NETWORK' };
-  return { error: isSet(envelope.error), message: textOrEmpty(envelope.message), data: page };
+  const page = mapPage(envelope.data);
+  if (!page) throw new RequestProblem('unreadable', what);
+  return { error: isSet(envelope.error), message: textOrEmpty(envelope.message), page };
+}
+
+async function fetchMyReferrals(query: ReferralQuery): Promise<ServiceResult<ReferralPage>> {
+  try {
+    const { error, message, page } = await fetchReferralPage(query);
+    return { error, message, data: page };
+  } catch {
+    return { error: true, message: REFERRALS_FAILURE, code: 'NETWORK' };
+  }
 }
 
 async function confirmUser(userID: string): Promise<ServiceResult> {
@@ -87,4 +111,4 @@ async function confirmUser(userID: string): Promise<ServiceResult> {
   return { error: isSet(envelope.error), message: textOrEmpty(envelope.message) };
 }
 
-export const ReferralService = { fetchMyReferrals, confirmUser };
+export const ReferralService = { fetchMyReferrals, fetchReferralPage, confirmUser };

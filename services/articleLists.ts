@@ -1,6 +1,7 @@
 import { ApiClient } from './ApiClient';
 import type { ListRow } from './ContentService';
-import { asArray, asRecord, envelopeOf, isSet, pathSegment, textOrEmpty } from './wire';
+import { envelopeOrProblem, RequestProblem } from './problem';
+import { asArray, asRecord, isSet, pathSegment, textOrEmpty } from './wire';
 
 /** A fact as its card holds it: `content` is the fragment the card renders. */
 export interface FactRow {
@@ -22,26 +23,20 @@ export function wrapFact(content: string): string {
   return `${FACT_OPEN}${content}${FACT_CLOSE}`;
 }
 
-class ListRequestFailed extends Error {
-  constructor(path: string) {
-    super(`List request failed: ${path}`);
-    this.name = 'ListRequestFailed';
-  }
-}
-
 /**
- * The `data` list of an answer; undefined when the answer sets its error flag. No answer at all,
- * or an answer without a list, is a failure.
+ * The `data` list of an answer; empty when the answer sets its error flag, since a refused list
+ * shows nothing. A failed request, an answer that is no envelope or one without a list raises.
  */
 async function dataList(
   path: string,
-  params?: Record<string, string | number>,
-): Promise<unknown[] | undefined> {
-  const envelope = envelopeOf(await ApiClient.get(path, params));
-  if (!envelope) throw new ListRequestFailed(path);
-  if (isSet(envelope.error)) return undefined;
+  params: Record<string, string | number> | undefined,
+  signal: AbortSignal | undefined,
+): Promise<unknown[]> {
+  const what = `List request failed: ${path}`;
+  const envelope = envelopeOrProblem(await ApiClient.get(path, params, { signal }), what);
+  if (isSet(envelope.error)) return [];
   const list = asArray(envelope.data);
-  if (!list) throw new ListRequestFailed(path);
+  if (!list) throw new RequestProblem('unreadable', what);
   return list;
 }
 
@@ -63,50 +58,34 @@ function factRowsOf(list: unknown[]): FactRow[] {
   });
 }
 
-function logFailure(failure: unknown) {
-  console.error(failure instanceof Error ? failure.message : failure);
-}
-
-/** One page of a series for its tab. Never fails: a failed or refused request is an empty page. */
+/** One page of a series for its tab; a failure raises a RequestProblem. */
 export async function fetchArticlePage(
   series: ArticleSeries,
   keyword: string,
   limit: number,
   skip: number,
+  signal?: AbortSignal,
 ): Promise<ListRow[]> {
-  try {
-    const list = await dataList(SERIES_PATH[series], { kw: keyword, limit, skip });
-    return list ? listRowsOf(list) : [];
-  } catch (failure) {
-    logFailure(failure);
-    return [];
-  }
+  return listRowsOf(await dataList(SERIES_PATH[series], { kw: keyword, limit, skip }, signal));
 }
 
-export const fetchWhyPage = (keyword: string, limit: number, skip: number) =>
-  fetchArticlePage('why', keyword, limit, skip);
+export const fetchWhyPage = (keyword: string, limit: number, skip: number, signal?: AbortSignal) =>
+  fetchArticlePage('why', keyword, limit, skip, signal);
 
-export const fetchHowPage = (keyword: string, limit: number, skip: number) =>
-  fetchArticlePage('how', keyword, limit, skip);
+export const fetchHowPage = (keyword: string, limit: number, skip: number, signal?: AbortSignal) =>
+  fetchArticlePage('how', keyword, limit, skip, signal);
 
-/** All facts, or undefined when there is nothing to show in place of what the tab holds. */
-export async function fetchFacts(): Promise<FactRow[] | undefined> {
-  try {
-    const list = await dataList(FACTS_PATH, { kw: '' });
-    return list ? factRowsOf(list) : undefined;
-  } catch (failure) {
-    logFailure(failure);
-    return undefined;
-  }
+/** All facts; a failure raises a RequestProblem. */
+export async function fetchFacts(signal?: AbortSignal): Promise<FactRow[]> {
+  return factRowsOf(await dataList(FACTS_PATH, { kw: '' }, signal));
 }
 
-/** The How articles related to a Why article; empty when the request fails or is refused. */
-export async function fetchRelatedHow(id: string | number): Promise<ListRow[]> {
-  try {
-    const list = await dataList(`${SERIES_PATH.why}/${pathSegment(id)}/related-how`);
-    return list ? listRowsOf(list) : [];
-  } catch (failure) {
-    logFailure(failure);
-    return [];
-  }
+/** The How articles related to a Why article; a failure raises a RequestProblem. */
+export async function fetchRelatedHow(
+  id: string | number,
+  signal?: AbortSignal,
+): Promise<ListRow[]> {
+  return listRowsOf(
+    await dataList(`${SERIES_PATH.why}/${pathSegment(id)}/related-how`, undefined, signal),
+  );
 }

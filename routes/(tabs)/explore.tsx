@@ -1,29 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FactCard } from '../../components/FactCard';
 import { FullWidthImage } from '../../components/FullWidthImage';
-import { fetchFacts, type FactRow } from '../../services/articleLists';
+import { LoadFailure } from '../../components/LoadFailure';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { StaleNotice } from '../../components/StaleNotice';
+import { queryStatus } from '../../components/useQueryStatus';
+import { FACTS_FAILURE, useFacts } from '../../services/articleQueries';
 import { BGImage, GlobalStyle } from '../../theme';
 
 /** The facts, loaded once when the tab is first shown. */
 export default function FactsTab() {
-  const [facts, setFacts] = useState<FactRow[]>([]);
+  const query = useFacts();
+  const { loading, failure, stale } = queryStatus(query);
+  const facts = query.data ?? [];
   const { width } = useWindowDimensions();
   const [columnHeight, setColumnHeight] = useState(0);
 
-  useEffect(() => {
-    let open = true;
-    fetchFacts().then((rows) => {
-      if (open && rows) setFacts(rows);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
   return (
     <View style={GlobalStyle.container} testID="facts-tab">
+      <LoadingOverlay loading={loading} />
       <FullWidthImage source={BGImage} style={GlobalStyle.backgroundImage} testID="facts-band" />
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <View style={GlobalStyle.headerWrapper}>
@@ -31,6 +28,15 @@ export default function FactsTab() {
             Sự thật
           </Text>
         </View>
+        <StaleNotice visible={stale} />
+        {failure ? (
+          <LoadFailure
+            what={FACTS_FAILURE}
+            problem={failure}
+            onRetry={() => void query.refetch()}
+            testID="facts-failure"
+          />
+        ) : null}
         {/* Each card takes 80 % of the column's height, so the column scrolls to reach them all. */}
         <ScrollView
           style={styles.fill}

@@ -1,13 +1,5 @@
 import { ArticleTab } from '../../components/ArticleTab';
-import { fetchWhyPage } from '../../services/articleLists';
 
 export default function WhyTab() {
-  return (
-    <ArticleTab
-      title="Tại sao ?"
-      fetchPage={fetchWhyPage}
-      detail="/page/WhyDetail"
-      testID="why-tab"
-    />
-  );
+  return <ArticleTab title="Tại sao ?" series="why" detail="/page/WhyDetail" testID="why-tab" />;
 }

@@ -52,8 +52,6 @@ export default function MyTask() {
   const router = useRouter();
   const query = useTasks();
   const { loading, failure, stale } = queryStatus(query);
-  // A retry after a failure shows the overlay as well, over the failure it may replace.
-  const busy = loading || (failure !== undefined && query.isFetching);
   const tasks = query.data?.items ?? NO_TASKS;
   const [selected, setSelected] = useState<Filter>(FILTERS[0]);
 
@@ -123,7 +121,7 @@ export default function MyTask() {
           )}
         </View>
       </SafeAreaView>
-      <LoadingOverlay loading={busy} />
+      <LoadingOverlay loading={loading} />
     </View>
   );
 }

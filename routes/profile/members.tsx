@@ -1,49 +1,50 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../../components/alert';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { MemberRowItem } from '../../components/MemberRow';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import {
-  SearchablePagedList,
-  type SearchablePagedListHandle,
-} from '../../components/SearchablePagedList';
+import { SearchablePagedList } from '../../components/SearchablePagedList';
 import { openDialler } from '../../services/dialler';
-import { ReferralService, type MemberRow } from '../../services/ReferralService';
+import {
+  fetchMembersPage,
+  MEMBERS_FAILURE,
+  membersKey,
+  useConfirmMember,
+} from '../../services/referralQueries';
+import type { MemberRow } from '../../services/ReferralService';
 import { GlobalStyle } from '../../theme';
 
 export const NO_PHONE = 'Thành viên này chưa có số điện thoại.';
 
-// A failed page stays a failure, so the list keeps what it showed instead of an empty page.
-async function fetchMembers(keyword: string, limit: number, skip: number): Promise<MemberRow[]> {
-  const result = await ReferralService.fetchMyReferrals({ query: keyword, limit, skip });
-  if (!result.data) throw new Error(result.message);
-  return result.data.items;
-}
+// Someone may have registered since the list was last shown: every opening asks again.
+const ASK_ON_EVERY_OPENING = 0;
 
 export default function Members() {
   const router = useRouter();
-  const list = useRef<SearchablePagedListHandle>(null);
+  const { mutate: confirmUser } = useConfirmMember();
 
-  const confirm = useCallback(async (member: MemberRow) => {
-    const result = await ReferralService.confirmUser(member.id ?? '');
-    if (result.error) {
-      showAlert({ title: 'Lỗi', message: result.message });
-      return;
-    }
-    // Refresh first: a browser alert would hold the request back until it is closed.
-    list.current?.refresh();
-    showAlert({ title: 'Thành công', message: 'Cập nhật hoàn tất' });
-  }, []);
+  // The list is asked for again by the confirmation itself, before the alert shows: a browser
+  // alert would hold the request back until it is closed.
+  const confirm = useCallback(
+    (member: MemberRow) =>
+      confirmUser(member.id ?? '', {
+        onSuccess: (result) =>
+          result.error
+            ? showAlert({ title: 'Lỗi', message: result.message })
+            : showAlert({ title: 'Thành công', message: 'Cập nhật hoàn tất' }),
+      }),
+    [confirmUser],
+  );
 
   const onVerifyAccount = useCallback(
     (member: MemberRow) =>
       showAlert({
         title: 'Xác thực tài khoản',
         message: `Xác nhận xác thực cho tài khoản : ${member.displayName ?? ''}`,
-        buttons: [{ text: 'Xác nhận', onPress: () => void confirm(member) }],
+        buttons: [{ text: 'Xác nhận', onPress: () => confirm(member) }],
         cancelable: true,
       }),
     [confirm],
@@ -82,8 +83,10 @@ export default function Members() {
       <BackgroundImage />
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <SearchablePagedList<MemberRow>
-          ref={list}
-          fetchData={fetchMembers}
+          fetchData={fetchMembersPage}
+          queryKey={membersKey}
+          failureText={MEMBERS_FAILURE}
+          staleTime={ASK_ON_EVERY_OPENING}
           renderRow={renderRow}
           header={<ScreenHeader title="Thành viên" />}
           testID="members-list"

@@ -1,4 +1,10 @@
-import { startScriptedServer, type Reply, type ScriptedServer } from '../support/scriptedServer';
+import type { ProblemKind } from '../../../services/problem';
+import {
+  closedBaseURL,
+  startScriptedServer,
+  type Reply,
+  type ScriptedServer,
+} from '../support/scriptedServer';
 import { loadArticleLists } from '../support/services';
 
 let server: ScriptedServer;
@@ -20,10 +26,10 @@ beforeEach(() => {
 afterEach(() => errors.mockRestore());
 
 const operations = {
-  whyPage: () => lists.fetchWhyPage('cay', 30, 60),
-  howPage: () => lists.fetchHowPage('', 30, 0),
-  facts: () => lists.fetchFacts(),
-  related: () => lists.fetchRelatedHow('a/b c'),
+  whyPage: (signal?: AbortSignal) => lists.fetchWhyPage('cay', 30, 60, signal),
+  howPage: (signal?: AbortSignal) => lists.fetchHowPage('', 30, 0, signal),
+  facts: (signal?: AbortSignal) => lists.fetchFacts(signal),
+  related: (signal?: AbortSignal) => lists.fetchRelatedHow('a/b c', signal),
 };
 type Operation = keyof typeof operations;
 
@@ -32,14 +38,6 @@ const ROUTE: Record<Operation, string> = {
   howPage: 'GET /open/how',
   facts: 'GET /open/fact',
   related: 'GET /open/why/a%2Fb%20c/related-how',
-};
-
-/** What each operation gives when there is nothing to show. */
-const NOTHING: Record<Operation, unknown> = {
-  whyPage: [],
-  howPage: [],
-  facts: undefined,
-  related: [],
 };
 
 describe('requests', () => {
@@ -100,31 +98,51 @@ describe('mapping', () => {
   });
 });
 
-describe('nothing to show', () => {
-  const refused: Reply = { json: { error: true, message: 'no', data: [{ id: 'x', name: 'x' }] } };
-  const failures: [string, Reply][] = [
-    ['a 500', { status: 500, json: { data: [] } }],
-    ['a dropped connection', 'drop'],
-    ['a body that is not JSON', { text: 'oops' }],
-    ['no list in data', { json: { data: { id: 'x' } } }],
-  ];
+const OPERATIONS = Object.keys(ROUTE) as Operation[];
 
-  it.each(Object.keys(ROUTE) as Operation[])(
-    '%s: an answer with its error flag set shows nothing and logs nothing',
+describe('nothing to show', () => {
+  it.each(OPERATIONS)(
+    '%s: an answer with its error flag set is an empty list, logged nowhere',
     async (operation) => {
-      server.script(ROUTE[operation], refused);
-      await expect(operations[operation]()).resolves.toEqual(NOTHING[operation]);
+      server.script(ROUTE[operation], {
+        json: { error: true, message: 'no', data: [{ id: 'x', name: 'x' }] },
+      });
+      await expect(operations[operation]()).resolves.toEqual([]);
       expect(errors).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('failures raise a problem that says why', () => {
+  const failures: [string, Reply, ProblemKind][] = [
+    ['a 500', { status: 500, json: { data: [] } }, 'server'],
+    ['a dropped connection', 'drop', 'offline'],
+    ['a body that is not JSON', { text: 'oops' }, 'unreadable'],
+    ['an HTML page', { text: '<!doctype html><title>502</title>' }, 'unreadable'],
+    ['no list in data', { json: { data: { id: 'x' } } }, 'unreadable'],
+    ['a null list', { json: { error: false, data: null } }, 'unreadable'],
+  ];
 
   it.each(
-    (Object.keys(ROUTE) as Operation[]).flatMap((operation) =>
-      failures.map(([label, reply]) => [operation, label, reply]),
-    ) as [Operation, string, Reply][],
-  )('%s: %s is caught and logged, never raised', async (operation, _label, reply) => {
+    OPERATIONS.flatMap((operation) =>
+      failures.map(([label, reply, kind]) => [operation, label, reply, kind]),
+    ) as [Operation, string, Reply, ProblemKind][],
+  )('%s: %s raises as %s', async (operation, _label, reply, kind) => {
     server.script(ROUTE[operation], reply);
-    await expect(operations[operation]()).resolves.toEqual(NOTHING[operation]);
-    expect(errors).toHaveBeenCalledTimes(1);
+    await expect(operations[operation]()).rejects.toMatchObject({ name: 'RequestProblem', kind });
+  });
+
+  it('a backend that is not there raises as offline', async () => {
+    const gone = loadArticleLists(await closedBaseURL()).lists;
+    await expect(gone.fetchWhyPage('', 30, 0)).rejects.toMatchObject({ kind: 'offline' });
+  });
+
+  it.each(OPERATIONS)('%s gives up on an aborted request, as aborted', async (operation) => {
+    server.script(ROUTE[operation], { json: { data: [] }, delayMs: 2000 });
+    const controller = new AbortController();
+    const pending = operations[operation](controller.signal);
+    while (server.seen().length === 0) await new Promise((tick) => setTimeout(tick, 5));
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ kind: 'aborted' });
   });
 });

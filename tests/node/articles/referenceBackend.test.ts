@@ -54,12 +54,11 @@ it('lists the How articles related to a Why article, and none for an unknown one
   const hows = new Set((await everyPage('how')).flat().map((row) => row.id));
   for (const row of related) expect(hows.has(row.id)).toBe(true);
 
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(lists.fetchRelatedHow('000000000000000000000000')).resolves.toEqual([]);
 });
 
 it('gives every fact wrapped for its card', async () => {
-  const facts = (await lists.fetchFacts()) ?? [];
+  const facts = await lists.fetchFacts();
   expect(facts.length).toBeGreaterThan(0);
   for (const fact of facts) {
     expect(fact.content.startsWith("<div style='line-height:24px'>")).toBe(true);

@@ -1,4 +1,5 @@
 import { formatRegistration } from '../../../services/dates';
+import type { ProblemKind } from '../../../services/problem';
 import { startScriptedServer, type Reply, type ScriptedServer } from '../support/scriptedServer';
 import { loadOutreachServices, type OutreachServices } from '../support/services';
 
@@ -89,6 +90,52 @@ describe('fetchMyReferrals', () => {
     await expect(
       services.referral.ReferralService.fetchMyReferrals({ query: '', limit: 30, skip: 0 }),
     ).resolves.toStrictEqual(FAILED);
+  });
+});
+
+describe('fetchReferralPage, for the members list', () => {
+  const fetchPage = (signal?: AbortSignal) =>
+    services.referral.ReferralService.fetchReferralPage({
+      query: 'ha',
+      limit: 30,
+      skip: 30,
+      signal,
+    });
+
+  it('lists the members of an answer, its error flag set or not, with what it said', async () => {
+    server.answerWith({
+      json: { error: true, message: 'Một phần', data: { total: 1, items: [MEMBER] } },
+    });
+    await expect(fetchPage()).resolves.toEqual({
+      error: true,
+      message: 'Một phần',
+      page: {
+        total: 1,
+        items: [expect.objectContaining({ id: 'u1', callStatusString: 'Xác lập' })],
+      },
+    });
+    expect(new URL(server.seen()[0].url, server.baseURL).search).toBe('?query=ha&limit=30&skip=30');
+  });
+
+  it.each([
+    ['no data', { json: { error: false, message: 'ok' } }, 'unreadable'],
+    ['no items inside data', { json: { data: { total: 3 } } }, 'unreadable'],
+    ['a member that is no record', { json: { data: { items: [MEMBER, 'u2'] } } }, 'unreadable'],
+    ['an HTML page', { text: '<html>maintenance</html>' }, 'unreadable'],
+    ['a status outside 2xx', { status: 503, json: { data: { items: [MEMBER] } } }, 'server'],
+    ['a dropped connection', 'drop', 'offline'],
+  ] as [string, Reply, ProblemKind][])('raises on %s, as %s', async (_, answer, kind) => {
+    server.answerWith(answer);
+    await expect(fetchPage()).rejects.toMatchObject({ name: 'RequestProblem', kind });
+  });
+
+  it('gives up on an aborted request, as aborted', async () => {
+    server.answerWith({ json: { data: { items: [] } }, delayMs: 2000 });
+    const controller = new AbortController();
+    const pending = fetchPage(controller.signal);
+    while (server.seen().length === 0) await new Promise((tick) => setTimeout(tick, 5));
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ kind: 'aborted' });
   });
 });
 

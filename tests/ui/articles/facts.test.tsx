@@ -1,9 +1,13 @@
 import { RenderHTML } from '@native-html/render';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Linking, Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import FactsTab from '../../../routes/(tabs)/explore';
-import type { ApiResult } from '../../../services/types';
+import { queryKeys } from '../../../services/queryKeys';
+import type { ApiResult, NetworkFailure } from '../../../services/types';
+import { deferred } from '../support/deferred';
+import { newTestQueryClient } from '../support/query';
 
 jest.mock('../../../services/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));
 
@@ -27,10 +31,31 @@ const FACTS = [
   { id: 'f2', name: 'Trống', content: '' },
 ];
 
+const OFFLINE: NetworkFailure = {
+  error: true,
+  msg: 'Network request error',
+  code: 'NETWORK',
+  problem: 'offline',
+};
+
+let client: QueryClient;
+
+function mountFacts() {
+  render(
+    <QueryClientProvider client={client}>
+      <FactsTab />
+    </QueryClientProvider>,
+  );
+}
+
+const overlayShown = () => screen.UNSAFE_getByType(Modal).props.visible === true;
+
+/** Opens the tab on the given answer and waits until its request has settled. */
 async function showFacts(result: ApiResult) {
   ApiClient.get.mockResolvedValue(result);
-  render(<FactsTab />);
-  await act(async () => undefined);
+  mountFacts();
+  await waitFor(() => expect(ApiClient.get).toHaveBeenCalled());
+  await waitFor(() => expect(overlayShown()).toBe(false));
 }
 
 const cards = () => screen.queryAllByTestId(/^fact-card-/);
@@ -46,15 +71,21 @@ function lineHeightAround(node: ReactTestInstance): number | undefined {
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  client = newTestQueryClient();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
 
 describe('Facts tab', () => {
   it('asks once for every fact, with an empty keyword', async () => {
     await showFacts(answer({ data: [] }));
-    expect(ApiClient.get.mock.calls).toEqual([['/open/fact', { kw: '' }]]);
+    expect(ApiClient.get.mock.calls).toEqual([
+      ['/open/fact', { kw: '' }, { signal: expect.any(AbortSignal) }],
+    ]);
   });
 
   it('renders each fact as rich text at the window width, an empty one too', async () => {
@@ -89,17 +120,54 @@ describe('Facts tab', () => {
     expect(openURL.mock.calls).toEqual([['https://example.org/nuoc'], ['tel:0900000001']]);
   });
 
-  it.each([
-    ['an answer with its error flag set', answer({ error: true, data: FACTS })],
-    [
-      'a failed request',
-      { error: true, msg: 'Network request error', code: 'NETWORK', problem: 'offline' } as const,
-    ],
-    ['an answer without a list', answer({ data: 'none' })],
-  ])('after %s shows the title and no cards, and no message', async (_label, result) => {
-    await showFacts(result);
+  it('shows the loading overlay until the facts arrive', async () => {
+    const pending = deferred<ApiResult>();
+    ApiClient.get.mockReturnValue(pending.promise);
+    mountFacts();
+    expect(overlayShown()).toBe(true);
+    await act(async () => pending.resolve(answer({ data: FACTS })));
+    expect(await screen.findByTestId('fact-card-0')).toBeTruthy();
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('after an answer with its error flag set shows the title and no cards, and no message', async () => {
+    await showFacts(answer({ error: true, data: FACTS }));
     expect(screen.getByRole('header', { name: 'Sự thật' })).toBeTruthy();
     expect(cards()).toHaveLength(0);
     expect(screen.getByTestId('fact-column').children).toHaveLength(0);
+    expect(screen.queryByTestId('facts-failure')).toBeNull();
+    expect(overlayShown()).toBe(false);
+  });
+
+  it.each([
+    ['a failed request', OFFLINE, /Không có kết nối mạng/],
+    ['an answer without a list', answer({ data: 'none' }), /không đọc được/],
+    ['an HTML page', answer('<html>502</html>'), /không đọc được/],
+  ])(
+    'after %s says what failed and why, and the retry brings the cards',
+    async (_l, result, why) => {
+      await showFacts(result);
+      expect(screen.getByText('Không tải được danh sách sự thật.')).toBeTruthy();
+      expect(screen.getByTestId('facts-failure-reason')).toHaveTextContent(why);
+      expect(cards()).toHaveLength(0);
+      expect(overlayShown()).toBe(false);
+
+      ApiClient.get.mockResolvedValue(answer({ data: FACTS }));
+      fireEvent.press(screen.getByTestId('facts-failure-retry'));
+      expect(await screen.findByTestId('fact-card-1')).toBeTruthy();
+      expect(screen.queryByTestId('facts-failure')).toBeNull();
+    },
+  );
+
+  it('shows the facts it kept, with the out-of-date notice, when renewing them fails', async () => {
+    client.setQueryData(queryKeys.facts(), [{ id: 'f1', text: 'Nước', content: '<p>Đã lưu</p>' }], {
+      updatedAt: 0,
+    });
+    ApiClient.get.mockResolvedValue(OFFLINE);
+    mountFacts();
+    expect(await screen.findByTestId('stale-notice')).toBeTruthy();
+    expect(ApiClient.get).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Đã lưu')).toBeTruthy();
+    expect(screen.queryByTestId('facts-failure')).toBeNull();
   });
 });

@@ -1,12 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, memo } from 'react';
-import { FlatList, Text } from 'react-native';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, memo, StrictMode } from 'react';
+import { FlatList, Platform, Text } from 'react-native';
 import {
   SearchablePagedList,
   type SearchablePagedListHandle,
 } from '../../../components/SearchablePagedList';
 import type { ListRow } from '../../../services/ContentService';
+import { RequestProblem } from '../../../services/problem';
+import { newTestQueryClient } from '../support/query';
 import { articles, scriptedPages, type PageCall } from './support';
+
+// The list's query reports to it at once, inside the act() of the gesture or answer that
+// changed it, so that each step below sees its outcome without waiting on timers.
+notifyManager.setScheduler((notify) => notify());
 
 const Row = memo(function Row({ row, index }: { row: ListRow; index: number }) {
   return <Text testID={`row-${index}`}>{row.text}</Text>;
@@ -15,13 +22,27 @@ const renderRow = (row: ListRow, index: number) => <Row row={row} index={index} 
 
 type Pages = ReturnType<typeof scriptedPages<ListRow>>;
 
-function mount() {
+const listKey = (keyword: string) => ['content', 'test-list', keyword];
+const clients: QueryClient[] = [];
+
+function mount({ strict = false }: { strict?: boolean } = {}) {
   const pages = scriptedPages<ListRow>();
   const handle = createRef<SearchablePagedListHandle>();
-  const view = render(
-    <SearchablePagedList fetchData={pages.fetchData} renderRow={renderRow} ref={handle} />,
+  const client = newTestQueryClient();
+  clients.push(client);
+  const list = (
+    <QueryClientProvider client={client}>
+      <SearchablePagedList
+        fetchData={pages.fetchData}
+        queryKey={listKey}
+        failureText="Không tải được danh sách."
+        renderRow={renderRow}
+        ref={handle}
+      />
+    </QueryClientProvider>
   );
-  return { pages, handle, view };
+  const view = render(strict ? <StrictMode>{list}</StrictMode> : list);
+  return { pages, handle, view, client };
 }
 
 const list = () => screen.getByTestId('paged-list');
@@ -38,11 +59,13 @@ async function answer(call: PageCall<ListRow>, rows: ListRow[]) {
 }
 
 async function fail(call: PageCall<ListRow>) {
-  await act(async () => call.reject(new Error('offline')));
+  await act(async () => call.reject(new RequestProblem('offline', 'page')));
 }
 
+const retry = () => fireEvent.press(screen.getByTestId('list-footer-failed-retry'));
+
 function footer(): string {
-  const states = ['loading', 'empty', 'end', 'idle'];
+  const states = ['loading', 'failed', 'empty', 'end', 'idle'];
   const present = states.filter((state) => screen.queryByTestId(`list-footer-${state}`));
   expect(present).toHaveLength(1);
   return present[0];
@@ -60,6 +83,9 @@ beforeEach(() => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  // Unmounted first, so that clearing the caches also stops their clean-up timers.
+  cleanup();
+  for (const client of clients.splice(0)) client.clear();
   jest.useRealTimers();
   errors.mockRestore();
 });
@@ -146,17 +172,25 @@ describe('paging', () => {
     ['loadMore', loadMore, 30],
     ['refresh', pull, 0],
   ] as const)(
-    'a failed %s is logged, keeps what it showed and lets the next one ask',
+    'a failed %s is logged, keeps what it showed and offers a retry of that page',
     async (_mode, start, left) => {
       const { pages } = await opened(30);
       start();
       await fail(pages.last());
       expect(errors).toHaveBeenCalled();
       expect(shown()).toHaveLength(left);
-      // A failure marks no end: no empty-result notice, and loading more asks again.
-      expect(footer()).toBe('idle');
+      // A failure marks no end: no empty-result notice, but what failed and why.
+      expect(footer()).toBe('failed');
+      expect(screen.getByTestId('list-footer-failed')).toHaveTextContent(/Không có kết nối mạng/);
+      // Only the retry asks again, so an end-reached notice cannot loop on a dead network.
       loadMore();
+      expect(pages.calls).toHaveLength(2);
+      retry();
       expect(pages.asked()[2]).toEqual(['', 30, left]);
+      expect(footer()).toBe('loading');
+      await answer(pages.last(), articles(30, 'Lại', left));
+      expect(shown()).toHaveLength(left + 30);
+      expect(footer()).toBe('idle');
     },
   );
 
@@ -178,24 +212,111 @@ describe('paging', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['answers', (call: PageCall<ListRow>) => answer(call, articles(4))],
-    ['fails', fail],
-  ])('asks for nothing at the end until the first page %s', async (_outcome, settle) => {
+  it('asks for nothing at the end until the first page answers', async () => {
     const { pages } = mount();
     // An empty list reports its end at once; that would be the first page again.
     loadMore();
     expect(pages.calls).toHaveLength(1);
-    await settle(pages.calls[0]);
+    await answer(pages.calls[0], articles(4));
     loadMore();
-    expect(pages.asked()[1]).toEqual(['', 30, shown().length]);
+    expect(pages.asked()[1]).toEqual(['', 30, 4]);
   });
 
-  it('leaves the rows empty and shows nothing when the first load fails', async () => {
+  it('a failed first load shows what failed and why, not the empty-result notice', async () => {
     const { pages } = mount();
     await fail(pages.calls[0]);
     expect(shown()).toEqual([]);
+    expect(footer()).toBe('failed');
+    expect(screen.getByText('Không tải được danh sách.')).toBeTruthy();
+    loadMore();
+    expect(pages.calls).toHaveLength(1);
+    retry();
+    expect(pages.asked()[1]).toEqual(['', 30, 0]);
+    await answer(pages.last(), articles(30));
+    expect(shown()).toHaveLength(30);
+  });
+
+  it('shows the red indicator while the first page is on its way', () => {
+    mount();
+    expect(footer()).toBe('loading');
+  });
+
+  it('marks a refresh that failed after rows were shown as out of date, keeping the rows', async () => {
+    const { pages, client } = await opened(30);
+    expect(screen.queryByTestId('stale-notice')).toBeNull();
+    act(() => void client.refetchQueries());
+    await fail(pages.last());
+    expect(shown()).toHaveLength(30);
+    expect(screen.getByTestId('stale-notice')).toBeTruthy();
     expect(footer()).toBe('idle');
+  });
+
+  describe('on the web, where there is no pull gesture', () => {
+    let platform: jest.ReplaceProperty<typeof Platform.OS>;
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => platform.restore());
+
+    it.each([
+      ['with rows', loadMore, articles(12, 'Bài', 30), 'end'],
+      ['without rows', pull, [], 'empty'],
+    ])('an ended list %s offers a reload from the first page', async (_label, end, last, kept) => {
+      const { pages } = await opened(30);
+      end();
+      await answer(pages.last(), last);
+      expect(footer()).toBe(kept);
+      fireEvent.press(screen.getByTestId('list-footer-reload'));
+      expect(shown()).toEqual([]);
+      expect(footer()).toBe('loading');
+      expect(pages.asked()[2]).toEqual(['', 30, 0]);
+    });
+  });
+
+  it('offers no reload row where the list can be pulled', async () => {
+    const { pages } = await opened(30);
+    loadMore();
+    await answer(pages.last(), []);
+    expect(footer()).toBe('end');
+    expect(screen.queryByTestId('list-footer-reload')).toBeNull();
+  });
+});
+
+describe('leaving and re-running', () => {
+  it('under StrictMode shows the rows; the first page is asked once per mount, the first aborted', async () => {
+    const { pages } = mount({ strict: true });
+    expect(pages.asked()).toEqual([
+      ['', 30, 0],
+      ['', 30, 0],
+    ]);
+    expect(pages.calls.map((call) => call.signal.aborted)).toEqual([true, false]);
+    await answer(pages.calls[1], articles(30));
+    await act(async () => pages.calls[0].reject(new RequestProblem('aborted', 'page')));
+    expect(shown()).toHaveLength(30);
+    expect(footer()).toBe('idle');
+    expect(errors).not.toHaveBeenCalled();
+    loadMore();
+    expect(pages.asked()[2]).toEqual(['', 30, 30]);
+  });
+
+  it.each([
+    ['the first page', async () => mount()],
+    [
+      'a further page',
+      async () => {
+        const mounted = await opened(30);
+        loadMore();
+        return mounted;
+      },
+    ],
+  ])('leaving aborts %s in flight, and nothing is logged', async (_label, start) => {
+    const { pages, view } = await start();
+    const running = pages.last();
+    expect(running.signal.aborted).toBe(false);
+    view.unmount();
+    expect(running.signal.aborted).toBe(true);
+    await act(async () => running.reject(new RequestProblem('aborted', 'page')));
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 
@@ -224,49 +345,92 @@ describe('search', () => {
   });
 
   it.each([
-    { footer: 'empty', endedFirst: true, found: 30, nextAsk: undefined },
-    { footer: 'idle', endedFirst: false, found: 0, nextAsk: ['k', 30, 0] },
+    { ended: 'an ended list', endedFirst: true, found: 30, after: 'idle', nextAsk: ['k', 30, 30] },
+    { ended: 'a list', endedFirst: false, found: 0, after: 'empty', nextAsk: undefined },
   ])(
-    'keeps the $footer footer and the end flag whatever it finds ($found rows)',
-    async ({ footer: kept, endedFirst, found, nextAsk }) => {
+    'after $ended, a search that finds $found rows starts a list of its own',
+    async ({ endedFirst, found, after, nextAsk }) => {
       jest.useFakeTimers();
       const { pages } = await opened(30);
       if (endedFirst) {
         pull();
         await answer(pages.last(), []);
       }
-      expect(footer()).toBe(kept);
+      const before = footer();
       const asked = pages.calls.length;
 
       type('k');
       await wait(300);
+      // Until its answer, the rows and the footer of the last list stay.
+      expect(footer()).toBe(before);
       await answer(pages.last(), articles(found, 'Kết'));
       expect(shown()).toHaveLength(found);
-      expect(footer()).toBe(kept);
+      expect(footer()).toBe(after);
 
       loadMore();
       expect(pages.asked()[asked + 1]).toEqual(nextAsk);
     },
   );
 
-  it('a failed search leaves the rows as they were', async () => {
+  it('clearing a search that ended its list brings back paging', async () => {
+    jest.useFakeTimers();
+    const { pages } = await opened(30);
+    type('hiếm');
+    await wait(300);
+    await answer(pages.last(), articles(3, 'Hiếm'));
+    loadMore();
+    expect(pages.asked()[2]).toEqual(['hiếm', 30, 3]);
+    await answer(pages.last(), []);
+    expect(footer()).toBe('end');
+    loadMore();
+    expect(pages.calls).toHaveLength(3);
+
+    type('');
+    await wait(300);
+    // The unsearched list is still at hand: it shows at once, not ended, and pages on.
+    expect(pages.calls).toHaveLength(3);
+    expect(shown()).toEqual(articles(30).map((row) => row.text));
+    expect(footer()).toBe('idle');
+    loadMore();
+    expect(pages.asked()[3]).toEqual(['', 30, 30]);
+    await answer(pages.last(), articles(30, 'Bài', 30));
+    expect(shown()).toHaveLength(60);
+  });
+
+  it('a failed search shows the failure in place of the rows; its retry asks again', async () => {
     jest.useFakeTimers();
     const { pages } = await opened(30);
     type('x');
     await wait(300);
     await fail(pages.last());
-    expect(shown()).toHaveLength(30);
-    expect(footer()).toBe('idle');
+    expect(shown()).toEqual([]);
+    expect(footer()).toBe('failed');
+    expect(screen.queryByTestId('list-footer-empty')).toBeNull();
+    retry();
+    expect(pages.asked()[2]).toEqual(['x', 30, 0]);
+    await answer(pages.last(), articles(2, 'X'));
+    expect(shown()).toEqual(['X 0', 'X 1']);
   });
 
-  it('a search still waiting when the list closes goes out, and its answer changes nothing', async () => {
+  it('while a search runs, reaching the end asks for nothing', async () => {
+    jest.useFakeTimers();
+    const { pages } = await opened(30);
+    type('a');
+    await wait(300);
+    loadMore();
+    expect(pages.calls).toHaveLength(2);
+    await answer(pages.last(), articles(30, 'A'));
+    loadMore();
+    expect(pages.asked()[2]).toEqual(['a', 30, 30]);
+  });
+
+  it('a search still waiting when the list closes is dropped: nothing goes out', async () => {
     jest.useFakeTimers();
     const { pages, view } = await opened(30);
     type('muộn');
     view.unmount();
     await wait(300);
-    expect(pages.asked()[1]).toEqual(['muộn', 30, 0]);
-    await answer(pages.last(), articles(3));
+    expect(pages.calls).toHaveLength(1);
     expect(errors).not.toHaveBeenCalled();
   });
 });
@@ -296,16 +460,6 @@ describe('overlapping answers: the latest request wins', () => {
         return [1, 2];
       },
       articles(30, 'Mới').map((row) => row.text),
-    ],
-    [
-      'a search, then a load more',
-      async (pages) => {
-        await answer(pages.calls[0], articles(30));
-        await search('a');
-        loadMore();
-        return [1, 2];
-      },
-      [...articles(30), ...articles(30, 'Mới')].map((row) => row.text),
     ],
     [
       'a load more, then a search',

@@ -12,13 +12,14 @@ export interface PageCall<T> extends Deferred<T[]> {
   keyword: string;
   limit: number;
   skip: number;
+  signal: AbortSignal;
 }
 
 /** A page operation whose every call waits until the test answers it. */
 export function scriptedPages<T>() {
   const calls: PageCall<T>[] = [];
-  const fetchData = jest.fn((keyword: string, limit: number, skip: number) => {
-    const call = { ...deferred<T[]>(), keyword, limit, skip };
+  const fetchData = jest.fn((keyword: string, limit: number, skip: number, signal: AbortSignal) => {
+    const call = { ...deferred<T[]>(), keyword, limit, skip, signal };
     calls.push(call);
     return call.promise;
   });

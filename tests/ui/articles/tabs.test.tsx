@@ -1,3 +1,5 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Image, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -5,6 +7,9 @@ import TabLayout from '../../../routes/(tabs)/_layout';
 import FactsTab from '../../../routes/(tabs)/explore';
 import HowTab from '../../../routes/(tabs)/how';
 import WhyTab from '../../../routes/(tabs)/why';
+import { RequestProblem } from '../../../services/problem';
+import { queryKeys } from '../../../services/queryKeys';
+import { newTestQueryClient } from '../support/query';
 import { articles } from './support';
 
 // Theme 2: master colour "#684243".
@@ -23,7 +28,18 @@ function Home() {
   return <Text testID="home-stub">home</Text>;
 }
 
+let client: QueryClient;
+
+function Root() {
+  return (
+    <QueryClientProvider client={client}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </QueryClientProvider>
+  );
+}
+
 const TAB_SCREENS = {
+  _layout: Root,
   '(tabs)/_layout': TabLayout,
   '(tabs)/index': Home,
   '(tabs)/explore': FactsTab,
@@ -54,6 +70,7 @@ const labelColour = (testID: string, title: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  client = newTestQueryClient();
   lists.fetchWhyPage.mockImplementation((keyword: string) =>
     Promise.resolve(articles(30, keyword ? `Tìm ${keyword}` : 'Tại sao')),
   );
@@ -61,7 +78,10 @@ beforeEach(() => {
   lists.fetchFacts.mockResolvedValue([]);
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
 
 describe('TabLayout', () => {
   it('draws the bar in the master colour with four titled pictures and light labels', async () => {
@@ -112,9 +132,70 @@ describe('TabLayout', () => {
     expect(within(whyTab).getByTestId('search-input').props.value).toBe('nuoc');
     expect(within(whyTab).getByText(' Tìm nuoc 0 ')).toBeTruthy();
     expect(lists.fetchWhyPage.mock.calls).toEqual([
-      ['', 30, 0],
-      ['nuoc', 30, 0],
+      ['', 30, 0, expect.any(AbortSignal)],
+      ['nuoc', 30, 0, expect.any(AbortSignal)],
     ]);
     expect(lists.fetchFacts).toHaveBeenCalledTimes(1);
+  });
+});
+
+const SERIES = [
+  { series: 'why', fetch: 'fetchWhyPage', title: 'Tại sao ?' },
+  { series: 'how', fetch: 'fetchHowPage', title: 'Làm thế nào ?' },
+] as const;
+
+const offline = () => Promise.reject(new RequestProblem('offline', 'page'));
+
+async function openTab(series: 'why' | 'how') {
+  renderRouter(TAB_SCREENS, { initialUrl: `/${series}` });
+  return within(await screen.findByTestId(series === 'why' ? 'why-tab' : 'how-tab'));
+}
+
+const FAILED = 'Không tải được danh sách bài viết.';
+const NOTHING_FOUND = 'Vui lòng thử từ khoá khác';
+
+describe.each(SERIES)('the $series tab', ({ series, fetch, title }) => {
+  it('says what failed and why when its first page fails, and the retry brings the rows', async () => {
+    lists[fetch].mockImplementationOnce(offline).mockResolvedValue(articles(30, 'Lại'));
+    const tab = await openTab(series);
+    expect(tab.getByRole('header', { name: title })).toBeTruthy();
+    expect(await tab.findByText(FAILED)).toBeTruthy();
+    expect(tab.getByText(/Không có kết nối mạng/)).toBeTruthy();
+    expect(tab.queryByText(NOTHING_FOUND)).toBeNull();
+
+    fireEvent.press(tab.getByTestId('list-footer-failed-retry'));
+    expect(await tab.findByText(' Lại 0 ')).toBeTruthy();
+    expect(tab.queryByTestId('list-footer-failed')).toBeNull();
+  });
+
+  it.each([
+    ['finds nothing', () => Promise.resolve([]), NOTHING_FOUND, FAILED],
+    ['fails offline', offline, FAILED, NOTHING_FOUND],
+  ])('a search that %s says so, and not the other', async (_label, searched, said, unsaid) => {
+    jest.useFakeTimers();
+    lists[fetch].mockImplementation((keyword: string) =>
+      keyword ? searched() : Promise.resolve(articles(30)),
+    );
+    const tab = await openTab(series);
+    expect(await tab.findByTestId('article-row-0')).toBeTruthy();
+    fireEvent.changeText(tab.getByTestId('search-input'), 'zz');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(await tab.findByText(said)).toBeTruthy();
+    expect(tab.queryByText(unsaid)).toBeNull();
+    expect(tab.queryByTestId('article-row-0')).toBeNull();
+  });
+
+  it('shows the rows it kept, with the out-of-date notice, when renewing them fails', async () => {
+    client.setQueryData(
+      queryKeys.articlePages(series, ''),
+      { pages: [articles(30, 'Cũ')], pageParams: [0] },
+      { updatedAt: 0 },
+    );
+    lists[fetch].mockImplementation(offline);
+    const tab = await openTab(series);
+    expect(await tab.findByTestId('stale-notice')).toBeTruthy();
+    expect(lists[fetch]).toHaveBeenCalledWith('', 30, 0, expect.any(AbortSignal));
+    expect(tab.getByText(' Cũ 0 ')).toBeTruthy();
+    expect(tab.queryByTestId('list-footer-failed')).toBeNull();
   });
 });

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { AlertRequest } from '../../../components/alert';
 import ActionHistory from '../../../routes/page/ActionHistory';
 import Members, { NO_PHONE } from '../../../routes/profile/members';
-import type { MemberRow, ReferralPage } from '../../../services/ReferralService';
-import type { ServiceResult } from '../../../services/types';
+import { RequestProblem } from '../../../services/problem';
+import type { MemberRow, ReferralAnswer } from '../../../services/ReferralService';
 import { openAt } from '../support/screens';
 
 jest.mock('../../../services/ReferralService', () => ({
-  ReferralService: { fetchMyReferrals: jest.fn(), confirmUser: jest.fn() },
+  ReferralService: { fetchReferralPage: jest.fn(), confirmUser: jest.fn() },
 }));
 jest.mock('../../../services/dialler', () => ({ openDialler: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../components/alert', () => ({ showAlert: jest.fn() }));
 
 const { ReferralService: service } = jest.requireMock<{
-  ReferralService: Record<'fetchMyReferrals' | 'confirmUser', jest.Mock>;
+  ReferralService: Record<'fetchReferralPage' | 'confirmUser', jest.Mock>;
 }>('../../../services/ReferralService');
 const { openDialler } = jest.requireMock<{ openDialler: jest.Mock }>('../../../services/dialler');
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock<void, [AlertRequest]> }>(
@@ -39,14 +39,17 @@ const INACTIVE: MemberRow = {
 };
 const UNKNOWN: MemberRow = { id: 'u3', displayName: 'Vũ Minh', callStatusString: 'Chưa gọi' };
 
-function page(items: MemberRow[]): ServiceResult<ReferralPage> {
-  return { error: false, message: '', data: { items, total: items.length } };
+function page(items: MemberRow[]): ReferralAnswer {
+  return { error: false, message: '', page: { items, total: items.length } };
 }
-const FAILED: ServiceResult<ReferralPage> = {
-  error: true,
-  message: 'Can not get information',
-  code: 'NETWORK',
-};
+const offline = () => Promise.reject(new RequestProblem('offline', 'members'));
+
+const asked = (query: string, skip = 0) => ({
+  query,
+  limit: 30,
+  skip,
+  signal: expect.any(AbortSignal),
+});
 
 function openMembers() {
   return openAt('/profile/members', {
@@ -67,10 +70,11 @@ beforeEach(() => {
 
 describe('members', () => {
   it('loads the first page and draws each kind of member', async () => {
-    service.fetchMyReferrals.mockResolvedValue(page([ACTIVE, INACTIVE, UNKNOWN]));
+    service.fetchReferralPage.mockResolvedValue(page([ACTIVE, INACTIVE, UNKNOWN]));
     await openMembers();
     expect(await screen.findByText('Thành viên')).toBeTruthy();
-    expect(service.fetchMyReferrals).toHaveBeenCalledWith({ query: '', limit: 30, skip: 0 });
+    expect(await screen.findByTestId('member-u1')).toBeTruthy();
+    expect(service.fetchReferralPage).toHaveBeenCalledWith(asked(''));
     expect(screen.getByTestId('search-input').props.placeholder).toBeUndefined();
     expect(screen.queryByText(/Kết quả tìm kiếm/)).toBeNull();
 
@@ -106,25 +110,31 @@ describe('members', () => {
     expect(screen.getByTestId('member-u2')).toHaveTextContent(/Xác nhận.*Gọi điện.*Thống kê$/);
   });
 
-  it('a failed page fails: a search that fails keeps the rows shown, without a word', async () => {
-    service.fetchMyReferrals.mockResolvedValueOnce(page([ACTIVE])).mockResolvedValue(FAILED);
+  it('a failed first page says what failed and why, and the retry lists the members', async () => {
+    service.fetchReferralPage.mockImplementationOnce(offline).mockResolvedValue(page([ACTIVE]));
+    await openMembers();
+    expect(await screen.findByText('Không tải được danh sách thành viên.')).toBeTruthy();
+    expect(screen.getByTestId('list-footer-failed-reason')).toHaveTextContent(/kết nối mạng/);
+    expect(screen.queryByText('Vui lòng thử từ khoá khác')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-footer-failed-retry'));
+    expect(await screen.findByTestId('member-u1')).toBeTruthy();
+    expect(service.fetchReferralPage).toHaveBeenCalledTimes(2);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a failed search shows the failure, not the members of the last list, and no alert', async () => {
+    service.fetchReferralPage.mockResolvedValueOnce(page([ACTIVE])).mockImplementation(offline);
     await openMembers();
     expect(await screen.findByTestId('member-u1')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search-input'), 'ha');
-    await waitFor(() =>
-      expect(service.fetchMyReferrals).toHaveBeenLastCalledWith({
-        query: 'ha',
-        limit: 30,
-        skip: 0,
-      }),
-    );
-    await act(async () => undefined);
-    expect(screen.getByTestId('member-u1')).toBeTruthy();
+    expect(await screen.findByTestId('list-footer-failed')).toBeTruthy();
+    expect(service.fetchReferralPage).toHaveBeenLastCalledWith(asked('ha'));
+    expect(screen.queryByTestId('member-u1')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('asks before confirming; dismissing the question sends nothing', async () => {
-    service.fetchMyReferrals.mockResolvedValue(page([INACTIVE]));
+    service.fetchReferralPage.mockResolvedValue(page([INACTIVE]));
     await openMembers();
     fireEvent.press(await screen.findByTestId('member-verify-u2'));
     const question = lastAlert();
@@ -139,21 +149,29 @@ describe('members', () => {
   });
 
   it('after a confirmation refreshes the list, which shows the member as active', async () => {
-    service.fetchMyReferrals
+    service.fetchReferralPage
       .mockResolvedValueOnce(page([INACTIVE]))
       .mockResolvedValue(page([{ ...INACTIVE, active: true }]));
     service.confirmUser.mockResolvedValue({ error: false, message: '' });
     await openMembers();
     fireEvent.press(await screen.findByTestId('member-verify-u2'));
+    // A browser alert holds back what comes after it: the list must already be on its way.
+    let askedBeforeSuccess = 0;
+    showAlert.mockImplementation(({ title }) => {
+      if (title === 'Thành công') askedBeforeSuccess = service.fetchReferralPage.mock.calls.length;
+    });
     await act(async () => lastAlert().buttons?.[0].onPress?.());
 
     expect(service.confirmUser).toHaveBeenCalledWith('u2');
-    expect(showAlert).toHaveBeenLastCalledWith({
-      title: 'Thành công',
-      message: 'Cập nhật hoàn tất',
-    });
-    expect(service.fetchMyReferrals).toHaveBeenCalledTimes(2);
-    expect(service.fetchMyReferrals).toHaveBeenLastCalledWith({ query: '', limit: 30, skip: 0 });
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith({
+        title: 'Thành công',
+        message: 'Cập nhật hoàn tất',
+      }),
+    );
+    expect(askedBeforeSuccess).toBe(2);
+    expect(service.fetchReferralPage).toHaveBeenCalledTimes(2);
+    expect(service.fetchReferralPage).toHaveBeenLastCalledWith(asked(''));
     expect(await screen.findByTestId('member-status-u2')).toHaveTextContent(
       ' Trạng thái: Chưa gọi',
     );
@@ -164,13 +182,15 @@ describe('members', () => {
     ['an error answer', { error: true, message: 'Tài khoản đã được xác thực' }],
     ['no answer', { error: true, message: 'Response empty' }],
   ])('after %s shows Lỗi with its message and keeps the list', async (_, result) => {
-    service.fetchMyReferrals.mockResolvedValue(page([INACTIVE]));
+    service.fetchReferralPage.mockResolvedValue(page([INACTIVE]));
     service.confirmUser.mockResolvedValue(result);
     await openMembers();
     fireEvent.press(await screen.findByTestId('member-verify-u2'));
     await act(async () => lastAlert().buttons?.[0].onPress?.());
-    expect(showAlert).toHaveBeenLastCalledWith({ title: 'Lỗi', message: result.message });
-    expect(service.fetchMyReferrals).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith({ title: 'Lỗi', message: result.message }),
+    );
+    expect(service.fetchReferralPage).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('member-verify-u2')).toBeTruthy();
   });
 
@@ -186,7 +206,7 @@ describe('members', () => {
       'Không mở được',
     ],
   ] as const)('calling a member with %s', async (_, member, dial, dialled, failure) => {
-    service.fetchMyReferrals.mockResolvedValue(page([member]));
+    service.fetchReferralPage.mockResolvedValue(page([member]));
     openDialler.mockImplementation(dial);
     await openMembers();
     await act(async () => fireEvent.press(await screen.findByTestId('member-call-u1')));
@@ -195,7 +215,7 @@ describe('members', () => {
   });
 
   it('Thống kê opens the analytics screen for the member', async () => {
-    service.fetchMyReferrals.mockResolvedValue(page([ACTIVE]));
+    service.fetchReferralPage.mockResolvedValue(page([ACTIVE]));
     const app = await openMembers();
     fireEvent.press(await screen.findByTestId('member-analytics-u1'));
     expect(await screen.findByText('Chưa có đủ dữ liệu')).toBeTruthy();
