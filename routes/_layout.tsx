@@ -55,6 +55,11 @@ const MEMBER_ROUTES: ReadonlySet<string> = new Set(
   HEADERLESS_SCREENS.filter(([, access]) => access === 'member').map(([name]) => name),
 );
 
+/** A member screen, or a screen inside one (a tab of the tab group). */
+function isMemberRoute(segments: string[]): boolean {
+  return segments.some((_segment, end) => MEMBER_ROUTES.has(segments.slice(0, end + 1).join('/')));
+}
+
 /**
  * A link into a member screen at start-up, before any session is known, shows the landing
  * screen instead; the address is kept so that the automatic sign-in can open it afterwards.
@@ -65,7 +70,7 @@ function useRememberRequestedAddress(signedIn: boolean): void {
   const params = useGlobalSearchParams<Record<string, string>>();
   // Only the address the app was opened with counts; later moves are the person's own.
   const [requested] = useState(() =>
-    !signedIn && MEMBER_ROUTES.has(segments.join('/')) ? { pathname, params } : undefined,
+    !signedIn && isMemberRoute(segments) ? { pathname, params } : undefined,
   );
   useEffect(() => {
     if (requested) rememberRequestedAddress(requested);

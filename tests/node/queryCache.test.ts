@@ -1,4 +1,4 @@
-import { dehydrate, type DehydratedState } from '@tanstack/react-query';
+import { dehydrate, type DehydratedState, type QueryClient } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import {
   forgetPersonalData,
@@ -10,21 +10,32 @@ import {
 import { queryKeys } from '../../services/queryKeys';
 import { setSignedIn } from '../../services/signedIn';
 
-function keptState(client: ReturnType<typeof makeQueryClient>): DehydratedState {
+function keptState(client: QueryClient): DehydratedState {
   return dehydrate(client, persistOptions().dehydrateOptions);
 }
 
 function persisted(queries: { key: string; at: number; size: number }[]): PersistedClient {
-  const client = makeQueryClient();
+  const client = newClient();
   for (const { key, at, size } of queries) {
     client.setQueryData(['content', key], 'x'.repeat(size), { updatedAt: at });
   }
   return { timestamp: 0, buster: '1', clientState: keptState(client) };
 }
 
+const made: QueryClient[] = [];
+function newClient(): QueryClient {
+  const one = makeQueryClient();
+  made.push(one);
+  return one;
+}
+// Cached answers hold collection timers that would keep the worker alive.
+afterAll(() => {
+  for (const one of [...made, queryClient]) one.clear();
+});
+
 describe('the kept content cache', () => {
   it('keeps content, also when its last renewal failed, and never a personal answer', async () => {
-    const client = makeQueryClient();
+    const client = newClient();
     client.setQueryData(queryKeys.facts(), [{ id: 'f1' }]);
     client.setQueryData(queryKeys.article('why', 'w1'), { id: 'w1' });
     client.setQueryData(queryKeys.profile(), { name: 'An', refCode: 'AN1' });
@@ -61,7 +72,7 @@ describe('the kept content cache', () => {
   });
 
   it('forgets every personal answer and keeps the content', () => {
-    const client = makeQueryClient();
+    const client = newClient();
     client.setQueryData(queryKeys.profile(), { name: 'An' });
     client.setQueryData(queryKeys.members(''), { pages: [] });
     client.setQueryData(queryKeys.facts(), []);

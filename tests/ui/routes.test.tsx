@@ -38,6 +38,11 @@ jest.mock('../../services/ProfileService', () => {
   };
 });
 
+jest.mock('../../services/articleLists', () => ({
+  ...jest.requireActual('../../services/articleLists'),
+  fetchWhyPage: jest.fn(async () => []),
+}));
+
 // Counts what the placeholder screens draw, so that a screen shown for a moment is caught too.
 jest.mock('../../components/PlainTextScreen', () => {
   const actual = jest.requireActual('../../components/PlainTextScreen');
@@ -251,6 +256,14 @@ describe('session guard', () => {
       expect(shownScreen()).toBe('profile');
       expect(app.getPathname()).toBe('/page/profile');
       expect(pressBackUntilDone()).toEqual(['home']);
+    });
+
+    it('a link to a tab opens that tab once the stored session is accepted', async () => {
+      autoLoginAnswers(Promise.resolve(SESSION_ACCEPTED));
+      const app = renderRouter('./routes', { initialUrl: '/why' });
+      await act(async () => {});
+      expect(app.getPathname()).toBe('/why');
+      expect(screen.getByTestId('why-tab')).toBeVisible();
     });
   });
 });

@@ -7,7 +7,8 @@ import { makeQueryClient, queryDefaults } from '../../../services/queryClient';
 export function newTestQueryClient() {
   return makeQueryClient({
     ...queryDefaults,
-    queries: { ...queryDefaults.queries, retry: false },
+    // No garbage-collection timers either, which would outlive the test.
+    queries: { ...queryDefaults.queries, retry: false, gcTime: Infinity },
   });
 }
 
