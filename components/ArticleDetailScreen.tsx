@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ArticleDetail } from '../services/ContentService';
 import { CONTENT_FAILURE } from '../services/contentQueries';
 import { BackgroundImage } from './BackgroundImage';
-import { LoadFailure } from './LoadFailure';
+import { QueryFailure } from './QueryFailure';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ScreenHeader } from './ScreenHeader';
 import { SlideCarousel } from './SlideCarousel';
@@ -23,7 +23,7 @@ interface Props {
 
 /** One Why or How article: its name in the header and its pictures as slides. */
 export function ArticleDetailScreen({ article, staleBelow = false, children, testID }: Props) {
-  const { loading, failure, stale } = queryStatus(article);
+  const { loading, stale } = queryStatus(article);
   const record = article.data;
   const slides = record?.images ?? [];
   return (
@@ -38,14 +38,7 @@ export function ArticleDetailScreen({ article, staleBelow = false, children, tes
           contentContainerStyle={styles.body}
           showsVerticalScrollIndicator={false}
         >
-          {failure ? (
-            <LoadFailure
-              what={CONTENT_FAILURE.article}
-              problem={failure}
-              onRetry={() => void article.refetch()}
-              testID="article-failure"
-            />
-          ) : null}
+          <QueryFailure query={article} what={CONTENT_FAILURE.article} testID="article-failure" />
           {slides.length > 0 ? (
             <View style={styles.carouselBox} testID="carousel-box">
               <SlideCarousel slides={slides} />

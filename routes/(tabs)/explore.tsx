@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FactCard } from '../../components/FactCard';
 import { FullWidthImage } from '../../components/FullWidthImage';
-import { LoadFailure } from '../../components/LoadFailure';
+import { QueryFailure } from '../../components/QueryFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { StaleNotice } from '../../components/StaleNotice';
 import { queryStatus } from '../../components/useQueryStatus';
@@ -13,7 +13,7 @@ import { BGImage, GlobalStyle } from '../../theme';
 /** The facts, loaded once when the tab is first shown. */
 export default function FactsTab() {
   const query = useFacts();
-  const { loading, failure, stale } = queryStatus(query);
+  const { loading, stale } = queryStatus(query);
   const facts = query.data ?? [];
   const { width } = useWindowDimensions();
   const [columnHeight, setColumnHeight] = useState(0);
@@ -29,14 +29,7 @@ export default function FactsTab() {
           </Text>
         </View>
         <StaleNotice visible={stale} />
-        {failure ? (
-          <LoadFailure
-            what={FACTS_FAILURE}
-            problem={failure}
-            onRetry={() => void query.refetch()}
-            testID="facts-failure"
-          />
-        ) : null}
+        <QueryFailure query={query} what={FACTS_FAILURE} testID="facts-failure" />
         {/* Each card takes 80 % of the column's height, so the column scrolls to reach them all. */}
         <ScrollView
           style={styles.fill}

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { IntroButton } from '../../components/IntroButton';
-import { LoadFailure } from '../../components/LoadFailure';
+import { QueryFailure } from '../../components/QueryFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
@@ -26,7 +26,7 @@ export default function FrontPage() {
   const { width } = useWindowDimensions();
   const [zooming, setZooming] = useState(false);
   const query = useCourseTopics(id || 0);
-  const { loading, failure, stale } = queryStatus(query);
+  const { loading, stale } = queryStatus(query);
   const value = query.data;
 
   const topics = value?.courses ?? [];
@@ -47,14 +47,7 @@ export default function FrontPage() {
         <ScreenHeader />
         <StaleNotice visible={stale} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          {failure ? (
-            <LoadFailure
-              what={CONTENT_FAILURE.topics}
-              problem={failure}
-              onRetry={() => void query.refetch()}
-              testID="topics-failure"
-            />
-          ) : null}
+          <QueryFailure query={query} what={CONTENT_FAILURE.topics} testID="topics-failure" />
           {picture ? (
             <Pressable
               onPress={() => setZooming(true)}

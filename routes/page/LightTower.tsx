@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { IntroButton } from '../../components/IntroButton';
-import { LoadFailure } from '../../components/LoadFailure';
+import { QueryFailure } from '../../components/QueryFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
@@ -39,7 +39,7 @@ export default function LightTower() {
   const { width } = useWindowDimensions();
   const [zooming, setZooming] = useState(false);
   const query = useCourseTopics(TOWER_COURSE_ID);
-  const { loading, failure, stale } = queryStatus(query);
+  const { loading, stale } = queryStatus(query);
   const topics = query.data?.courses ?? [];
 
   return (
@@ -66,15 +66,12 @@ export default function LightTower() {
               accessibilityIgnoresInvertColors
             />
           </Pressable>
-          {failure ? (
-            <LoadFailure
-              what={CONTENT_FAILURE.topics}
-              problem={failure}
-              onRetry={() => void query.refetch()}
-              style={styles.failure}
-              testID="topics-failure"
-            />
-          ) : null}
+          <QueryFailure
+            query={query}
+            what={CONTENT_FAILURE.topics}
+            style={styles.failure}
+            testID="topics-failure"
+          />
           <View style={styles.rows}>
             {topics.map((topic) => (
               <TopicRowButton

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ArticleDetailScreen } from '../../components/ArticleDetailScreen';
 import { RelatedRow } from '../../components/ArticleRow';
-import { LoadFailure } from '../../components/LoadFailure';
+import { QueryFailure } from '../../components/QueryFailure';
 import { queryStatus } from '../../components/useQueryStatus';
 import { CONTENT_FAILURE, useArticleDetail, useRelatedHow } from '../../services/contentQueries';
 
@@ -14,7 +14,7 @@ export default function WhyDetail() {
   const article = useArticleDetail('why', articleId);
   // Asked for only once the article is in; its rows come with no indicator.
   const related = useRelatedHow(articleId, { enabled: article.data !== undefined });
-  const { failure, stale } = queryStatus(related);
+  const { stale } = queryStatus(related);
   const rows = related.data ?? [];
   const openHow = useCallback(
     (howId: string) => router.push({ pathname: '/page/HowDetail', params: { id: howId } }),
@@ -23,15 +23,12 @@ export default function WhyDetail() {
 
   return (
     <ArticleDetailScreen article={article} staleBelow={stale} testID="why-detail">
-      {failure ? (
-        <LoadFailure
-          what={CONTENT_FAILURE.related}
-          problem={failure}
-          onRetry={() => void related.refetch()}
-          style={styles.related}
-          testID="related-failure"
-        />
-      ) : null}
+      <QueryFailure
+        query={related}
+        what={CONTENT_FAILURE.related}
+        style={styles.related}
+        testID="related-failure"
+      />
       {rows.length > 0 ? (
         <View style={styles.related} testID="related-list">
           {rows.map((row, index) => (

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IntroButton } from '../../components/IntroButton';
-import { LoadFailure } from '../../components/LoadFailure';
+import { QueryFailure } from '../../components/QueryFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
@@ -46,7 +46,7 @@ export default function Truas() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const courseID = typeof id === 'string' && id ? id : 0;
   const query = useCourseTopics(courseID);
-  const { loading, failure, stale } = queryStatus(query);
+  const { loading, stale } = queryStatus(query);
   const rows = pairUp(query.data?.courses ?? []);
 
   return (
@@ -60,14 +60,7 @@ export default function Truas() {
         <ScreenHeader bareBack />
         <StaleNotice visible={stale} />
         <View style={styles.grid} testID="truas-grid">
-          {failure ? (
-            <LoadFailure
-              what={CONTENT_FAILURE.topics}
-              problem={failure}
-              onRetry={() => void query.refetch()}
-              testID="topics-failure"
-            />
-          ) : null}
+          <QueryFailure query={query} what={CONTENT_FAILURE.topics} testID="topics-failure" />
           {rows.map((row, rowIndex) => (
             <View key={rowIndex} style={styles.row} testID={`truas-row-${rowIndex}`}>
               {row.map((topic) => (
