@@ -76,11 +76,14 @@ beforeEach(() => {
   );
   lists.fetchHowPage.mockResolvedValue(articles(3, 'Làm'));
   lists.fetchFacts.mockResolvedValue([]);
+  // A failed page is written to the console; the failures here are the tests' own.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   client.clear();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('TabLayout', () => {

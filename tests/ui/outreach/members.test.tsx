@@ -66,7 +66,11 @@ function lastAlert(): AlertRequest {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // A failed page is written to the console; the failures here are the tests' own.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('members', () => {
   it('loads the first page and draws each kind of member', async () => {
