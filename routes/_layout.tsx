@@ -11,6 +11,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { QueryProvider } from '../components/QueryProvider';
 import { rememberRequestedAddress, useSignedIn } from '../services/signedIn';
 
@@ -94,17 +95,19 @@ export default function RootLayout() {
   if (!ready) return null;
 
   return (
-    <QueryProvider>
-      <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-        <Stack>
-          {HEADERLESS_SCREENS.map(([name, access]) => (
-            <Stack.Protected key={name} guard={guardFor(access, signedIn)}>
-              <Stack.Screen name={name} options={{ headerShown: false }} />
-            </Stack.Protected>
-          ))}
-          <Stack.Screen name="+not-found" />
-        </Stack>
-      </ThemeProvider>
-    </QueryProvider>
+    <KeyboardProvider>
+      <QueryProvider>
+        <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+          <Stack>
+            {HEADERLESS_SCREENS.map(([name, access]) => (
+              <Stack.Protected key={name} guard={guardFor(access, signedIn)}>
+                <Stack.Screen name={name} options={{ headerShown: false }} />
+              </Stack.Protected>
+            ))}
+            <Stack.Screen name="+not-found" />
+          </Stack>
+        </ThemeProvider>
+      </QueryProvider>
+    </KeyboardProvider>
   );
 }

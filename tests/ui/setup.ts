@@ -12,3 +12,8 @@ globalThis.XMLHttpRequest = function UnmockedXMLHttpRequest() {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The keyboard library is native; its own stand-in renders its views as plain ones.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The widest a column of text and rows grows on a tablet or a desktop window. */
+export const READABLE_WIDTH = 600;
+
+interface Props {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Keeps content in a centred column of readable width; on a phone it is simply full width. */
+export function ReadableColumn({ children, style, testID }: Props) {
+  return (
+    <View style={[styles.column, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+});
