@@ -7,6 +7,7 @@ import { CONTENT_FAILURE } from '../services/contentQueries';
 import { BackgroundImage } from './BackgroundImage';
 import { QueryFailure } from './QueryFailure';
 import { LoadingOverlay } from './LoadingOverlay';
+import { ReadableColumn } from './ReadableColumn';
 import { ScreenHeader } from './ScreenHeader';
 import { SlideCarousel } from './SlideCarousel';
 import { StaleNotice } from './StaleNotice';
@@ -38,13 +39,15 @@ export function ArticleDetailScreen({ article, staleBelow = false, children, tes
           contentContainerStyle={styles.body}
           showsVerticalScrollIndicator={false}
         >
-          <QueryFailure query={article} what={CONTENT_FAILURE.article} testID="article-failure" />
-          {slides.length > 0 ? (
-            <View style={styles.carouselBox} testID="carousel-box">
-              <SlideCarousel slides={slides} />
-            </View>
-          ) : null}
-          {children}
+          <ReadableColumn testID="content-column">
+            <QueryFailure query={article} what={CONTENT_FAILURE.article} testID="article-failure" />
+            {slides.length > 0 ? (
+              <View style={styles.carouselBox} testID="carousel-box">
+                <SlideCarousel slides={slides} />
+              </View>
+            ) : null}
+            {children}
+          </ReadableColumn>
         </ScrollView>
       </SafeAreaView>
     </View>

@@ -8,6 +8,7 @@ import type { ContentID, TopicDetail } from '../services/ContentService';
 import { BackgroundImage } from './BackgroundImage';
 import { LoadFailure } from './LoadFailure';
 import { LoadingOverlay } from './LoadingOverlay';
+import { ReadableColumn } from './ReadableColumn';
 import { ScreenHeader } from './ScreenHeader';
 import { SlideCarousel } from './SlideCarousel';
 import { StaleNotice } from './StaleNotice';
@@ -66,21 +67,23 @@ export function CoursePlayer({ useRecord, failureText, testID }: Props) {
         />
         <StaleNotice visible={stale} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          {failure ? (
-            <LoadFailure
-              what={failureText}
-              problem={failure}
-              onRetry={() => void query.refetch()}
-              testID="player-failure"
-            />
-          ) : (
-            <VideoBox uri={record?.video ?? ''} />
-          )}
-          {slides.length > 0 ? (
-            <View style={styles.carouselBox} testID="carousel-box">
-              <SlideCarousel slides={slides} />
-            </View>
-          ) : null}
+          <ReadableColumn testID="content-column">
+            {failure ? (
+              <LoadFailure
+                what={failureText}
+                problem={failure}
+                onRetry={() => void query.refetch()}
+                testID="player-failure"
+              />
+            ) : (
+              <VideoBox uri={record?.video ?? ''} />
+            )}
+            {slides.length > 0 ? (
+              <View style={styles.carouselBox} testID="carousel-box">
+                <SlideCarousel slides={slides} />
+              </View>
+            ) : null}
+          </ReadableColumn>
         </ScrollView>
       </SafeAreaView>
     </View>

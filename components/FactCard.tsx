@@ -6,7 +6,8 @@ import { GlobalStyle } from '../theme';
 interface Props {
   /** The fragment to draw; it never runs code, whatever it holds. */
   html: string;
-  contentWidth: number;
+  /** The width the card stands in; the fragment is laid out in what its margins and padding leave. */
+  columnWidth: number;
   /** The card's height; a longer fact scrolls inside it. */
   height: number;
   testID?: string;
@@ -30,14 +31,23 @@ function openLink(_event: unknown, href: string) {
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openLink } };
 const BASE_STYLE = { color: '#4E4E4E', fontSize: 15 };
 
+const MARGIN = 16;
+const PADDING = 16;
+const BORDER = 1;
+
+/** The width left for a fact's text and pictures inside a card that stands in `columnWidth`. */
+export function cardInnerWidth(columnWidth: number): number {
+  return Math.max(0, columnWidth - 2 * (MARGIN + PADDING + BORDER));
+}
+
 /** One fact as a card of rich text. */
-export const FactCard = memo(function FactCard({ html, contentWidth, height, testID }: Props) {
+export const FactCard = memo(function FactCard({ html, columnWidth, height, testID }: Props) {
   return (
     <View style={[styles.card, height > 0 && { height }]} testID={testID}>
       <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
         <RenderHTML
           source={{ html }}
-          contentWidth={contentWidth}
+          contentWidth={cardInnerWidth(columnWidth)}
           renderersProps={RENDERERS_PROPS}
           baseStyle={BASE_STYLE}
         />
@@ -48,10 +58,10 @@ export const FactCard = memo(function FactCard({ html, contentWidth, height, tes
 
 const styles = StyleSheet.create({
   card: {
-    margin: 16,
-    padding: 16,
+    margin: MARGIN,
+    padding: PADDING,
     borderRadius: 4,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: GlobalStyle.DefaultButton.backgroundColor,
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
     overflow: 'hidden',

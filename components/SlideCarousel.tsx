@@ -27,7 +27,7 @@ function Thumbnail({ uri, index, onOpen }: { uri: string; index: number; onOpen:
     <Pressable
       onPress={onOpen}
       style={styles.thumb}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Ảnh ${index + 1}`}
       testID={`slide-thumb-${index}`}
     >
@@ -70,7 +70,10 @@ function ViewerControl({
       testID={testID}
       hitSlop={8}
     >
-      <Text style={styles.controlText}>{glyph}</Text>
+      {/* The round control is a fixed 44 across: its glyph does not grow with the system text. */}
+      <Text style={styles.controlText} maxFontSizeMultiplier={1}>
+        {glyph}
+      </Text>
     </Pressable>
   );
 }

@@ -31,6 +31,7 @@ export function TopicRowButton({ number, title, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'stretch',
     marginVertical: 4,

@@ -5,6 +5,7 @@ import { FactCard } from '../../components/FactCard';
 import { FullWidthImage } from '../../components/FullWidthImage';
 import { QueryFailure } from '../../components/QueryFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
 import { StaleNotice } from '../../components/StaleNotice';
 import { queryStatus } from '../../components/useQueryStatus';
 import { FACTS_FAILURE, useFacts } from '../../services/articleQueries';
@@ -16,7 +17,9 @@ export default function FactsTab() {
   const { loading, stale } = queryStatus(query);
   const facts = query.data ?? [];
   const { width } = useWindowDimensions();
-  const [columnHeight, setColumnHeight] = useState(0);
+  const [area, setArea] = useState<{ width: number; height: number } | undefined>();
+  // Until the scrolling area has been measured, the window stands in for its width.
+  const columnWidth = Math.min(area?.width ?? width, READABLE_WIDTH);
 
   return (
     <View style={GlobalStyle.container} testID="facts-tab">
@@ -34,19 +37,19 @@ export default function FactsTab() {
         <ScrollView
           style={styles.fill}
           showsVerticalScrollIndicator={false}
-          onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
+          onLayout={(event) => setArea(event.nativeEvent.layout)}
         >
-          <View testID="fact-column">
+          <ReadableColumn testID="content-column">
             {facts.map((fact, index) => (
               <FactCard
                 key={`${index}:${fact.id}`}
                 html={fact.content}
-                contentWidth={width}
-                height={columnHeight * 0.8}
+                columnWidth={columnWidth}
+                height={(area?.height ?? 0) * 0.8}
                 testID={`fact-card-${index}`}
               />
             ))}
-          </View>
+          </ReadableColumn>
         </ScrollView>
       </SafeAreaView>
     </View>

@@ -5,6 +5,7 @@ import { COURSE_ENTRIES } from '../../components/courseEntries';
 import { FullWidthImage } from '../../components/FullWidthImage';
 import { HelpIconButton } from '../../components/HelpIconButton';
 import { MenuButton } from '../../components/MenuButton';
+import { ReadableColumn } from '../../components/ReadableColumn';
 import { AppLogo, BGColor, BGImage } from '../../theme';
 
 const DIAGRAM_ENTRY = {
@@ -19,36 +20,38 @@ export default function HomeTab() {
       {/* The theme's pictures are bundled ones, whatever shape require gives them per platform. */}
       <FullWidthImage source={BGImage} style={styles.band} testID="home-band" />
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-          <Image
-            source={AppLogo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            testID="home-logo"
-          />
-          <HelpIconButton testID="home-help" />
-          <View style={styles.menu}>
-            {COURSE_ENTRIES.map(({ key, title, pathname, id }) => (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <ReadableColumn style={styles.body} testID="content-column">
+            <Image
+              source={AppLogo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              testID="home-logo"
+            />
+            <HelpIconButton testID="home-help" />
+            <View style={styles.menu}>
+              {COURSE_ENTRIES.map(({ key, title, pathname, id }) => (
+                <MenuButton
+                  key={key}
+                  title={title}
+                  onPress={() => router.push({ pathname, params: { id } })}
+                  testID={`home-${key}`}
+                />
+              ))}
               <MenuButton
-                key={key}
-                title={title}
-                onPress={() => router.push({ pathname, params: { id } })}
-                testID={`home-${key}`}
+                title={DIAGRAM_ENTRY.title}
+                onPress={() => router.push(DIAGRAM_ENTRY.target)}
+                testID="home-light-pillar"
               />
-            ))}
-            <MenuButton
-              title={DIAGRAM_ENTRY.title}
-              onPress={() => router.push(DIAGRAM_ENTRY.target)}
-              testID="home-light-pillar"
-            />
-            <MenuButton
-              title="Tài khoản cá nhân"
-              look="special"
-              onPress={() => router.push('/page/profile')}
-              testID="home-profile"
-            />
-          </View>
+              <MenuButton
+                title="Tài khoản cá nhân"
+                look="special"
+                onPress={() => router.push('/page/profile')}
+                testID="home-profile"
+              />
+            </View>
+          </ReadableColumn>
         </ScrollView>
       </SafeAreaView>
     </View>

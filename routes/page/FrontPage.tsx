@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
-import { IntroButton } from '../../components/IntroButton';
+import { useNaturalSize } from '../../components/FullWidthImage';
+import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
 import { TopicRowButton } from '../../components/TopicRowButton';
@@ -32,7 +34,12 @@ export default function FrontPage() {
   const topics = value?.courses ?? [];
   const stored = value?.item?.image;
   const picture = stored === undefined ? '' : displayAddress(stored);
-  const side = width - 2 * SIDE;
+  const natural = useNaturalSize({ uri: picture });
+  // Inside the column's margins, and never drawn larger than the picture itself.
+  const side = Math.min(
+    Math.min(width, READABLE_WIDTH) - 2 * SIDE,
+    natural ? Math.max(natural.width, natural.height) : Infinity,
+  );
 
   return (
     <View
@@ -47,36 +54,38 @@ export default function FrontPage() {
         <ScreenHeader />
         <StaleNotice visible={stale} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          <QueryFailure query={query} what={CONTENT_FAILURE.topics} testID="topics-failure" />
-          {picture ? (
-            <Pressable
-              onPress={() => setZooming(true)}
-              style={styles.pictureFrame}
-              accessibilityRole="imagebutton"
-              accessibilityLabel="Phóng to ảnh khóa học"
-              testID="course-picture"
-            >
-              <Image
-                source={{ uri: picture }}
-                style={[styles.picture, { width: side, height: side }]}
-                resizeMode="contain"
-                testID="course-picture-image"
-              />
-            </Pressable>
-          ) : null}
-          <View style={styles.rows}>
-            {topics.map((topic) => (
-              <TopicRowButton
-                key={`${topic.index}`}
-                number={topic.index + 1}
-                title={topic.text}
-                onPress={() =>
-                  router.push({ pathname: '/page/PlayView', params: { id: topic.id } })
-                }
-                testID={`topic-row-${topic.index}`}
-              />
-            ))}
-          </View>
+          <ReadableColumn testID="content-column">
+            <QueryFailure query={query} what={CONTENT_FAILURE.topics} testID="topics-failure" />
+            {picture ? (
+              <Pressable
+                onPress={() => setZooming(true)}
+                style={[styles.pictureFrame, { width: side, height: side }]}
+                accessibilityRole="button"
+                accessibilityLabel="Phóng to ảnh khóa học"
+                testID="course-picture"
+              >
+                <Image
+                  source={{ uri: picture }}
+                  style={styles.picture}
+                  resizeMode="contain"
+                  testID="course-picture-image"
+                />
+              </Pressable>
+            ) : null}
+            <View style={styles.rows}>
+              {topics.map((topic) => (
+                <TopicRowButton
+                  key={`${topic.index}`}
+                  number={topic.index + 1}
+                  title={topic.text}
+                  onPress={() =>
+                    router.push({ pathname: '/page/PlayView', params: { id: topic.id } })
+                  }
+                  testID={`topic-row-${topic.index}`}
+                />
+              ))}
+            </View>
+          </ReadableColumn>
         </ScrollView>
       </SafeAreaView>
       {picture ? (
@@ -93,9 +102,11 @@ export default function FrontPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   safe: { flex: 1 },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: INTRO_CLEARANCE },
   pictureFrame: { alignSelf: 'center', marginBottom: 16 },
   picture: {
+    width: '100%',
+    height: '100%',
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#D3D3D3',

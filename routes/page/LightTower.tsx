@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
-import { IntroButton } from '../../components/IntroButton';
+import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
 import { TopicRowButton } from '../../components/TopicRowButton';
@@ -24,6 +25,8 @@ import { GlobalStyle } from '../../theme';
 
 const TOWER_COURSE_ID = '65d99d2c34061adfccb787b8';
 const TOWER_PICTURE: number = require('../../assets/images/data/image_tower.png');
+/** The tower picture's own size in points; it is never drawn larger. */
+const TOWER_SIDE = 360;
 /** The tower's topics count down from its top floor. */
 const TOP_FLOOR = 10;
 const SIDE = 24;
@@ -37,6 +40,7 @@ export default function LightTower() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const introID = typeof id === 'string' ? id : '';
   const { width } = useWindowDimensions();
+  const pictureSide = Math.min(width, READABLE_WIDTH, TOWER_SIDE);
   const [zooming, setZooming] = useState(false);
   const query = useCourseTopics(TOWER_COURSE_ID);
   const { loading, stale } = queryStatus(query);
@@ -53,54 +57,57 @@ export default function LightTower() {
         <ScreenHeader />
         <StaleNotice visible={stale} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          <Pressable
-            onPress={() => setZooming(true)}
-            accessibilityRole="imagebutton"
-            accessibilityLabel="Phóng to ảnh tháp"
-            testID="tower-picture"
-          >
-            <Image
-              source={TOWER_PICTURE}
-              style={{ width, height: width }}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          </Pressable>
-          <QueryFailure
-            query={query}
-            what={CONTENT_FAILURE.topics}
-            style={styles.failure}
-            testID="topics-failure"
-          />
-          <View style={styles.rows}>
-            {topics.map((topic) => (
-              <TopicRowButton
-                key={`${topic.index}`}
-                number={TOP_FLOOR - topic.index}
-                title={topic.text}
-                onPress={() =>
-                  router.push({ pathname: '/page/PlayView', params: { id: topic.id } })
-                }
-                testID={`topic-row-${topic.index}`}
+          <ReadableColumn testID="content-column">
+            <Pressable
+              onPress={() => setZooming(true)}
+              style={[styles.pictureFrame, { width: pictureSide, height: pictureSide }]}
+              accessibilityRole="button"
+              accessibilityLabel="Phóng to ảnh tháp"
+              testID="tower-picture"
+            >
+              <Image
+                source={TOWER_PICTURE}
+                style={styles.picture}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
               />
-            ))}
-          </View>
-          <View style={styles.further}>
-            {FURTHER_COURSES.map((course) => (
-              <Pressable
-                key={course.id}
-                onPress={() =>
-                  router.push({ pathname: '/page/FrontPage', params: { id: course.id } })
-                }
-                style={({ pressed }) => [styles.courseButton, pressed && styles.pressed]}
-                accessibilityRole="button"
-                accessibilityLabel={course.title}
-                testID={`tower-course-${course.id}`}
-              >
-                <Text style={styles.courseText}>{course.title}</Text>
-              </Pressable>
-            ))}
-          </View>
+            </Pressable>
+            <QueryFailure
+              query={query}
+              what={CONTENT_FAILURE.topics}
+              style={styles.failure}
+              testID="topics-failure"
+            />
+            <View style={styles.rows}>
+              {topics.map((topic) => (
+                <TopicRowButton
+                  key={`${topic.index}`}
+                  number={TOP_FLOOR - topic.index}
+                  title={topic.text}
+                  onPress={() =>
+                    router.push({ pathname: '/page/PlayView', params: { id: topic.id } })
+                  }
+                  testID={`topic-row-${topic.index}`}
+                />
+              ))}
+            </View>
+            <View style={styles.further}>
+              {FURTHER_COURSES.map((course) => (
+                <Pressable
+                  key={course.id}
+                  onPress={() =>
+                    router.push({ pathname: '/page/FrontPage', params: { id: course.id } })
+                  }
+                  style={({ pressed }) => [styles.courseButton, pressed && styles.pressed]}
+                  accessibilityRole="button"
+                  accessibilityLabel={course.title}
+                  testID={`tower-course-${course.id}`}
+                >
+                  <Text style={styles.courseText}>{course.title}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </ReadableColumn>
         </ScrollView>
       </SafeAreaView>
       <IntroButton introID={introID} />
@@ -112,11 +119,15 @@ export default function LightTower() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   safe: { flex: 1 },
-  body: { paddingBottom: 32 },
+  body: { paddingBottom: INTRO_CLEARANCE },
+  pictureFrame: { alignSelf: 'center' },
+  picture: { width: '100%', height: '100%' },
   rows: { marginTop: 24, marginHorizontal: SIDE },
   failure: { marginTop: 24, marginBottom: 0 },
   further: { marginTop: 16, marginHorizontal: SIDE },
   courseButton: {
+    minHeight: 44,
+    justifyContent: 'center',
     marginTop: 8,
     borderRadius: 5,
     backgroundColor: GlobalStyle.SpecialButton.backgroundColor,

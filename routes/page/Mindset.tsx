@@ -1,15 +1,19 @@
 import * as Font from 'expo-font';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/BackButton';
+import { ReadableColumn } from '../../components/ReadableColumn';
 import { CircleIcon, GlobalStyle } from '../../theme';
 
 const LOGO = require('../../assets/images/logo_app.png');
 const POPPINS = require('../../assets/fonts/Poppins-Bold.otf');
 
 const ROW_HEIGHT = 150;
+/** A pill is drawn 24 high in a clear touch area 44 high; the area overlaps what is around it. */
+const PILL_TOUCH = 44;
+const PILL_TOUCH_BAND = (PILL_TOUCH - 24) / 2;
 /** The marker is 26 across and sits with its middle on the centre line. */
 const MARKER_OVERHANG = 13;
 
@@ -94,17 +98,20 @@ function PieceView({ piece, side }: { piece: Piece; side: Side }) {
       return (
         <Pressable
           onPress={() => router.push({ pathname: '/page/truas', params: { id: piece.courseID } })}
-          style={({ pressed }) => [
-            styles.pill,
-            look.pill,
-            { marginTop: piece.top ?? 8 },
-            pressed && styles.pressed,
+          style={[
+            styles.pillTouch,
+            look.pillTouch,
+            { marginTop: (piece.top ?? 8) - PILL_TOUCH_BAND },
           ]}
           accessibilityRole="button"
           accessibilityLabel={`${text} ${piece.stage}`}
           testID={`mindset-link-${piece.n}`}
         >
-          <Text style={[styles.pillText, look.pillText]}>{text}</Text>
+          {({ pressed }) => (
+            <View style={[styles.pill, look.pill, pressed && styles.pressed]}>
+              <Text style={[styles.pillText, look.pillText]}>{text}</Text>
+            </View>
+          )}
         </Pressable>
       );
     }
@@ -121,6 +128,21 @@ function Half({ side, pieces }: { side: Side; pieces: Piece[] }) {
   );
 }
 
+/**
+ * One row across the screen: the master colour runs out to the left edge behind the left half, so
+ * on a wide screen the diagram stands in a centred column and still fills the screen.
+ */
+function Row({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.band}>
+      <View style={styles.bandLeft} />
+      <ReadableColumn style={styles.row} testID={testID ?? 'content-column'}>
+        {children}
+      </ReadableColumn>
+    </View>
+  );
+}
+
 export default function Mindset() {
   useEffect(registerFont, []);
 
@@ -128,16 +150,16 @@ export default function Mindset() {
     <View style={[styles.screen, { backgroundColor: SECONDARY }]} testID="mindset">
       <SafeAreaView style={styles.safe}>
         <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={styles.row}>
+          <Row>
             <View style={[styles.leftHalf, styles.backHalf]}>
               <BackButton />
             </View>
             <View style={[styles.rightHalf, styles.logoHalf]}>
               <Image source={LOGO} style={styles.logo} testID="mindset-logo" />
             </View>
-          </View>
+          </Row>
           {STAGES.map((stage, index) => (
-            <View key={index} style={styles.row} testID={`mindset-row-${index + 2}`}>
+            <Row key={index} testID={`mindset-row-${index + 2}`}>
               <Half side="left" pieces={stage.left} />
               <Half side="right" pieces={stage.right} />
               <Image
@@ -145,12 +167,12 @@ export default function Mindset() {
                 style={[styles.marker, { top: stage.markerTop }]}
                 testID={`mindset-marker-${index + 2}`}
               />
-            </View>
+            </Row>
           ))}
-          <View style={styles.row}>
+          <Row>
             <View style={styles.leftHalf} />
             <View style={styles.rightHalf} />
-          </View>
+          </Row>
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -166,7 +188,8 @@ const leftLook = StyleSheet.create({
     color: GlobalStyle.SpecialButtonText.color,
     opacity: 0.2,
   },
-  pill: { marginRight: 16, backgroundColor: SECONDARY },
+  pillTouch: { marginRight: 16 },
+  pill: { backgroundColor: SECONDARY },
   pillText: { color: GlobalStyle.DefaultButtonText.color },
 });
 
@@ -180,20 +203,33 @@ const rightLook = StyleSheet.create({
     color: GlobalStyle.DefaultButtonText.color,
     opacity: 0.2,
   },
-  pill: { marginLeft: 16, backgroundColor: MASTER },
+  pillTouch: { marginLeft: 16 },
+  pill: { backgroundColor: MASTER },
   pillText: { color: SECONDARY },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   safe: { flex: 1 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row' },
+  band: { backgroundColor: SECONDARY },
+  bandLeft: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: '50%',
+    backgroundColor: MASTER,
+  },
+  // At least the drawn height: a stage title that wraps on a narrow screen or under larger text
+  // makes its row taller instead of pushing the link out of it.
+  row: { minHeight: ROW_HEIGHT, flexDirection: 'row' },
   leftHalf: { width: '50%', alignItems: 'flex-end', backgroundColor: MASTER },
   rightHalf: { width: '50%', alignItems: 'flex-start', backgroundColor: SECONDARY },
   backHalf: { alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 16 },
   logoHalf: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 90, height: 90 },
   title: { fontSize: 20, lineHeight: 25, marginVertical: 4 },
+  pillTouch: { minHeight: PILL_TOUCH, justifyContent: 'center', marginBottom: -PILL_TOUCH_BAND },
   pill: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 4 },
   pillText: { fontSize: 14 },
   pressed: { opacity: 0.8 },

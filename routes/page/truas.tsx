@@ -1,9 +1,11 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { IntroButton } from '../../components/IntroButton';
+import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
 import { queryStatus } from '../../components/useQueryStatus';
@@ -48,6 +50,7 @@ export default function Truas() {
   const query = useCourseTopics(courseID);
   const { loading, stale } = queryStatus(query);
   const rows = pairUp(query.data?.courses ?? []);
+  const [visibleHeight, setVisibleHeight] = useState(0);
 
   return (
     <View
@@ -59,16 +62,29 @@ export default function Truas() {
       <SafeAreaView style={styles.safe}>
         <ScreenHeader bareBack />
         <StaleNotice visible={stale} />
-        <View style={styles.grid} testID="truas-grid">
-          <QueryFailure query={query} what={CONTENT_FAILURE.topics} testID="topics-failure" />
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row} testID={`truas-row-${rowIndex}`}>
-              {row.map((topic) => (
-                <Tile key={topic.index} topic={topic} />
+        {/*
+          The grid fills the screen as drawn; it scrolls only by the intro button's clearance, or
+          further when larger text makes its tiles taller.
+        */}
+        <ScrollView
+          style={styles.safe}
+          contentContainerStyle={styles.scrolled}
+          showsVerticalScrollIndicator={false}
+          onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
+        >
+          <ReadableColumn style={{ minHeight: visibleHeight }} testID="content-column">
+            <View style={styles.grid} testID="truas-grid">
+              <QueryFailure query={query} what={CONTENT_FAILURE.topics} testID="topics-failure" />
+              {rows.map((row, rowIndex) => (
+                <View key={rowIndex} style={styles.row} testID={`truas-row-${rowIndex}`}>
+                  {row.map((topic) => (
+                    <Tile key={topic.index} topic={topic} />
+                  ))}
+                </View>
               ))}
             </View>
-          ))}
-        </View>
+          </ReadableColumn>
+        </ScrollView>
       </SafeAreaView>
       <IntroButton introID={GRID_INTRO_ID} />
     </View>
@@ -78,10 +94,12 @@ export default function Truas() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   safe: { flex: 1 },
+  scrolled: { paddingBottom: INTRO_CLEARANCE },
   grid: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   tile: {
     flex: 1,
+    minHeight: 44,
     margin: 2,
     alignItems: 'center',
     justifyContent: 'center',

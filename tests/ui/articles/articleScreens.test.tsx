@@ -8,6 +8,7 @@ import type { ArticleDetail, ListRow } from '../../../services/ContentService';
 import { PROBLEM_REASON, RequestProblem, type ProblemKind } from '../../../services/problem';
 import { askedWith, settle } from '../courses/support';
 import { deferred } from '../support/deferred';
+import { inReadableColumn, shortTappables, tappables } from '../support/layoutChecks';
 import { Landing, openAt, shown } from '../support/screens';
 import { articles } from './support';
 
@@ -238,5 +239,35 @@ describe('HowDetail', () => {
     );
     expect(sources).toEqual(images.map((uri) => ({ uri })));
     expect(fetchRelatedHow).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  { name: 'WhyDetail', Detail: WhyDetail, load: ContentService.detailWhy, below: 'related-row-0' },
+  { name: 'HowDetail', Detail: HowDetail, load: ContentService.detailHow, below: 'carousel-box' },
+])('$name on any screen', ({ name, Detail, load, below }) => {
+  beforeEach(async () => {
+    load.mockResolvedValue(article('a1', ['https://cdn.test/a.png', 'https://cdn.test/b.png']));
+    fetchRelatedHow.mockResolvedValue([{ id: 'h1', text: 'Dậy' }]);
+    await openAt(`/page/${name}?id=a1`, { [`page/${name}`]: Detail });
+    await settle();
+  });
+
+  it('keeps the pictures and what follows them in a centred column', () => {
+    expect(inReadableColumn(screen.getByTestId('carousel-box'))).toBe(true);
+    expect(inReadableColumn(screen.getByTestId(below))).toBe(true);
+  });
+
+  it('gives the slide thumbnails a button role that the web renders, and room to tap', () => {
+    const thumbs = tappables(screen.root).filter((node) =>
+      String(node.props.testID).startsWith('slide-thumb-'),
+    );
+    expect(
+      thumbs.map((node) => [node.props.accessibilityRole, node.props.accessibilityLabel]),
+    ).toEqual([
+      ['button', 'Ảnh 1'],
+      ['button', 'Ảnh 2'],
+    ]);
+    expect(shortTappables(screen.root).filter((id) => id.startsWith('slide-thumb-'))).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import FactsTab from '../../../routes/(tabs)/explore';
 import { queryKeys } from '../../../services/queryKeys';
 import type { ApiResult, NetworkFailure } from '../../../services/types';
 import { deferred } from '../support/deferred';
+import { inReadableColumn } from '../support/layoutChecks';
 import { newTestQueryClient } from '../support/query';
 
 jest.mock('../../../services/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));
@@ -88,7 +89,7 @@ describe('Facts tab', () => {
     ]);
   });
 
-  it('renders each fact as rich text at the window width, an empty one too', async () => {
+  it('renders each fact as rich text, an empty one too', async () => {
     await showFacts(answer({ error: false, data: FACTS }));
     expect(screen.getByRole('header', { name: 'Sự thật' })).toBeTruthy();
     expect(cards()).toHaveLength(2);
@@ -97,13 +98,35 @@ describe('Facts tab', () => {
     expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: 'bold' });
     expect(screen.queryByText(/<b>|<p>/)).toBeNull();
     expect(lineHeightAround(bold)).toBe(24);
-    const width = Dimensions.get('window').width;
-    for (const renderer of screen.UNSAFE_getAllByType(RenderHTML)) {
-      expect(renderer.props.contentWidth).toBe(width);
-    }
     expect(screen.UNSAFE_getAllByType(RenderHTML)[1].props.source).toEqual({
       html: "<div style='line-height:24px'></div>",
     });
+  });
+
+  it.each([
+    // The card's margins, padding and border take 66 of the width it stands in.
+    ['a narrow phone', 320, 254],
+    ['a phone', 390, 324],
+    ['a tablet, in the readable column', 820, 534],
+  ])("on %s lays each fact out in the card's inner width", async (_name, width, inner) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
+    await showFacts(answer({ error: false, data: FACTS }));
+    const widths = screen.UNSAFE_getAllByType(RenderHTML).map((html) => html.props.contentWidth);
+    expect(widths).toEqual([inner, inner]);
+    expect(inReadableColumn(screen.getByTestId('fact-card-0'))).toBe(true);
+  });
+
+  it('measures the width from the scrolling area once it is laid out', async () => {
+    await showFacts(answer({ error: false, data: FACTS }));
+    const area = screen.getByTestId('content-column').parent;
+    let scroll = area;
+    while (scroll && scroll.props.onLayout === undefined) scroll = scroll.parent;
+    await act(async () =>
+      scroll?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } }),
+    );
+    const [first] = screen.UNSAFE_getAllByType(RenderHTML);
+    expect(first.props.contentWidth).toBe(234);
+    expect(StyleSheet.flatten(screen.getByTestId('fact-card-0').props.style).height).toBe(400);
   });
 
   it('runs nothing a fact carries and opens only web, mail and phone links', async () => {
@@ -134,7 +157,7 @@ describe('Facts tab', () => {
     await showFacts(answer({ error: true, data: FACTS }));
     expect(screen.getByRole('header', { name: 'Sự thật' })).toBeTruthy();
     expect(cards()).toHaveLength(0);
-    expect(screen.getByTestId('fact-column').children).toHaveLength(0);
+    expect(screen.getByTestId('content-column').children).toHaveLength(0);
     expect(screen.queryByTestId('facts-failure')).toBeNull();
     expect(overlayShown()).toBe(false);
   });
