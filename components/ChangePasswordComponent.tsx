@@ -5,7 +5,7 @@ import { ProfileService } from '../services/ProfileService';
 import { forgetPersonalData } from '../services/queryClient';
 import { MenuButton } from './MenuButton';
 import { NoticeText } from './NoticeText';
-import { ThemedInput } from './ThemedInput';
+import { ThemedInput, useFieldChain } from './ThemedInput';
 
 export const MISMATCH_NOTICE = 'Mật khẩu không khớp';
 
@@ -29,6 +29,7 @@ export function ChangePasswordComponent({
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeatedPassword, setRepeatedPassword] = useState('');
+  const field = useFieldChain(3, () => void doUpdate());
 
   async function doUpdate() {
     if (newPassword !== repeatedPassword) {
@@ -53,19 +54,25 @@ export function ChangePasswordComponent({
       <NoticeText text={notice} />
       <View style={styles.form}>
         <ThemedInput
+          {...field(0)}
           title="Mật khẩu cũ"
+          purpose="current-password"
           onTextChange={setOldPassword}
           isSecure
           testID="change-password-old"
         />
         <ThemedInput
+          {...field(1)}
           title="Mật khẩu mới"
+          purpose="new-password"
           onTextChange={setNewPassword}
           isSecure
           testID="change-password-new"
         />
         <ThemedInput
+          {...field(2)}
           title="Nhập lại mật khẩu"
+          purpose="new-password"
           onTextChange={setRepeatedPassword}
           isSecure
           testID="change-password-repeat"

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { HelpIcon } from '../theme';
+import { MIN_TOUCH_SIZE } from './BackButton';
 import { HELP_COURSE_ID } from './courseEntries';
 
 /** The theme's help picture, 16 below the logo; it opens the programme's guide course. */
@@ -12,7 +13,6 @@ export function HelpIconButton({ testID }: { testID: string }) {
       accessibilityRole="button"
       accessibilityLabel="Hướng dẫn"
       testID={testID}
-      hitSlop={6}
     >
       <Image source={HelpIcon} style={styles.icon} />
     </Pressable>
@@ -20,6 +20,7 @@ export function HelpIconButton({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 16 },
+  // The picture is larger than the least touch area; the floor holds should it shrink.
+  button: { marginTop: 16, minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE },
   icon: { width: 57, height: 55 },
 });

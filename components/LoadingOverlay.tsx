@@ -5,6 +5,8 @@ interface Props {
   loading: boolean;
 }
 
+const LOADING_TEXT = 'Đang tải dữ liệu';
+
 // The system back key must not close it: only the screen that showed it can.
 const ignoreBackRequest = () => undefined;
 
@@ -17,11 +19,13 @@ export function LoadingOverlay({ loading }: Props) {
       visible={loading}
       onRequestClose={ignoreBackRequest}
       statusBarTranslucent
+      // The web draws the modal as a dialog, which needs a name.
+      aria-label={LOADING_TEXT}
       testID="loading-overlay"
     >
       <View style={styles.veil} accessibilityViewIsModal>
         <Spinner size={48} color="#FFFFFF" />
-        <Text style={styles.text}>Đang tải dữ liệu</Text>
+        <Text style={styles.text}>{LOADING_TEXT}</Text>
       </View>
     </Modal>
   );

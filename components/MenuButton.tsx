@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../theme';
+import { MIN_TOUCH_SIZE } from './BackButton';
 
 export type MenuButtonLook = 'default' | 'special';
 
@@ -35,7 +36,7 @@ export function MenuButton({
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [button, styles.touch, pressed && styles.pressed, style]}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={selected === undefined ? undefined : { selected }}
@@ -54,7 +55,9 @@ export function MenuButton({
 }
 
 const styles = StyleSheet.create({
+  touch: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },
-  rowLabel: { marginLeft: 12, fontSize: 16 },
+  // At least, not exactly, 52 high: larger system text grows the row instead of being clipped.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
+  rowLabel: { flexShrink: 1, marginLeft: 12, fontSize: 16 },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GlobalStyle } from '../theme';
-import { BACK_ARROW, BackButton } from './BackButton';
+import { BACK_ARROW, BACK_ARROW_SIZE, BackButton, touchRoomAround } from './BackButton';
 import { useGoBack } from './useGoBack';
 
 interface Props {
@@ -35,8 +35,8 @@ function BareBackArrow() {
       onPress={goBack}
       accessibilityRole="button"
       accessibilityLabel="Quay lại"
+      style={styles.bareTouch}
       testID="back-button"
-      hitSlop={12}
     >
       <Image source={BACK_ARROW} />
     </Pressable>
@@ -86,6 +86,7 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
+  bareTouch: touchRoomAround(BACK_ARROW_SIZE),
   row: {
     margin: 10,
     flexDirection: 'row',

@@ -29,6 +29,7 @@ import {
 } from 'react-native';
 import { problemKindOf } from '../services/problem';
 import { LoadFailure, RETRY_LABEL } from './LoadFailure';
+import { ReadableColumn } from './ReadableColumn';
 import { StaleNotice } from './StaleNotice';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
@@ -147,7 +148,7 @@ function ListFooter({ footer, failure, onReload }: FooterProps) {
       </Pressable>
     ) : null;
   return (
-    <View style={styles.footer}>
+    <ReadableColumn style={styles.footer}>
       {footer === 'loading' ? <ActivityIndicator color="red" testID="list-footer-loading" /> : null}
       {footer === 'failed' ? failure : null}
       {footer === 'empty' ? (
@@ -158,7 +159,7 @@ function ListFooter({ footer, failure, onReload }: FooterProps) {
       {footer === 'end' ? <Text testID="list-footer-end">{''}</Text> : null}
       {footer === 'idle' ? <View testID="list-footer-idle" /> : null}
       {reload}
-    </View>
+    </ReadableColumn>
   );
 }
 
@@ -211,29 +212,33 @@ export function SearchablePagedList<T>(props: SearchablePagedListProps<T>): Reac
     [search],
   );
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <ReadableColumn>{renderRow(item, index)}</ReadableColumn>
+    ),
     [renderRow],
   );
 
   return (
     <View style={styles.fill} testID={testID}>
-      {header}
-      <View style={styles.searchBlock}>
-        <TextInput
-          value={typed}
-          onChangeText={onChangeText}
-          placeholder={searchPlaceholder}
-          placeholderTextColor="#9A9A9A"
-          style={styles.searchBox}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          accessibilityLabel={searchPlaceholder ?? 'Tìm kiếm'}
-          testID="search-input"
-        />
-        {belowSearch}
-      </View>
-      <StaleNotice visible={query.isRefetchError} />
+      <ReadableColumn>
+        {header}
+        <View style={styles.searchBlock}>
+          <TextInput
+            value={typed}
+            onChangeText={onChangeText}
+            placeholder={searchPlaceholder}
+            placeholderTextColor="#9A9A9A"
+            style={styles.searchBox}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            accessibilityLabel={searchPlaceholder ?? 'Tìm kiếm'}
+            testID="search-input"
+          />
+          {belowSearch}
+        </View>
+        <StaleNotice visible={query.isRefetchError} />
+      </ReadableColumn>
       <FlatList
         data={rows}
         renderItem={renderItem}
@@ -273,8 +278,9 @@ export function SearchablePagedList<T>(props: SearchablePagedListProps<T>): Reac
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   searchBlock: { marginHorizontal: 24 },
+  // At least 46 high: larger system text grows the box instead of being clipped.
   searchBox: {
-    height: 46,
+    minHeight: 46,
     borderRadius: 4,
     padding: 10,
     fontSize: 16,

@@ -27,6 +27,7 @@ export function Spinner({ size, color }: Props) {
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel="Đang tải"
       testID="spinner"
       style={[
         styles.ring,

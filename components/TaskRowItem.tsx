@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TaskRow } from '../services/CallCenterService';
 import { GlobalStyle } from '../theme';
+import { MIN_TOUCH_SIZE } from './BackButton';
 
 interface Props {
   task: TaskRow;
@@ -21,17 +22,17 @@ export const TaskRowItem = memo(function TaskRowItem({ task, onOpen }: Props) {
         onPress={() => onOpen(task)}
         style={styles.upper}
         accessibilityRole="button"
-        accessibilityLabel={`Mở công việc ${name}`}
+        // What it shows, so that what a screen reader says matches what is read on screen.
+        accessibilityLabel={[name, task.lastResultString, task.timeString].join(' ')}
         testID={`task-open-${task.id ?? ''}`}
       >
         <View style={styles.badge}>
           <Feather name="phone-call" size={24} color={GlobalStyle.background.masterColor} />
         </View>
         <View style={styles.lines}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.result}>{task.lastResultString}</Text>
+          {/* A line's closing space keeps words apart where the lines are read as one text. */}
+          <Text style={styles.name}>{`${name} `}</Text>
+          <Text style={styles.result}>{`${task.lastResultString} `}</Text>
           <Text style={styles.time}>{task.timeString}</Text>
         </View>
       </Pressable>
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     borderBottomColor: BADGE_COLOR,
     justifyContent: 'center',
   },
-  upper: { flexDirection: 'row', alignItems: 'center' },
+  upper: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
   badge: {
     width: 48,
     height: 48,
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   result: { color: 'grey', marginTop: 2 },
   time: { fontSize: 12, fontStyle: 'italic', color: 'grey', marginTop: 2 },
   interaction: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: 60 },
-  interactionText: { marginLeft: 6, color: MUTED_TEXT },
+  interactionText: { flexShrink: 1, marginLeft: 6, color: MUTED_TEXT },
   chevron: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
 });

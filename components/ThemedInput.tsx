@@ -1,24 +1,102 @@
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { useRef, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { GlobalStyle } from '../theme';
 
-interface Props {
+/**
+ * What a field holds, which decides its keyboard and what the system may fill in:
+ * `phone` and `name` are the user's own; `other-phone` is someone else's number (keypad, no
+ * autofill); `code` is typed once and never suggested.
+ */
+export type FieldPurpose =
+  'phone' | 'other-phone' | 'current-password' | 'new-password' | 'name' | 'other-name' | 'code';
+
+type PurposeProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'inputMode' | 'autoComplete' | 'textContentType' | 'autoCapitalize'
+>;
+
+const PHONE_KEYPAD: PurposeProps = { keyboardType: 'phone-pad', inputMode: 'tel' };
+const NO_AUTOFILL: PurposeProps = { autoComplete: 'off', textContentType: 'none' };
+
+const PURPOSES: Record<FieldPurpose, PurposeProps> = {
+  phone: { ...PHONE_KEYPAD, autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  'other-phone': { ...PHONE_KEYPAD, ...NO_AUTOFILL },
+  'current-password': { autoComplete: 'current-password', textContentType: 'password' },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+  name: { autoComplete: 'name', textContentType: 'name', autoCapitalize: 'words' },
+  'other-name': { ...NO_AUTOFILL, autoCapitalize: 'words' },
+  code: NO_AUTOFILL,
+};
+
+/**
+ * From a focused field's caret to the bottom of the submit button 32 below it, with a little
+ * room: form scroll areas keep this much above the keyboard so that the button shows too.
+ */
+export const SUBMIT_CLEARANCE = 120;
+
+/** What links one field of a form to the next. */
+export type FieldLink = Pick<TextInputProps, 'returnKeyType' | 'submitBehavior'> & {
+  ref: Ref<TextInput>;
+  onSubmitEditing: () => void;
+};
+
+/**
+ * Chains a form's fields in their order on screen: the return key of each moves to the next
+ * one (the keyboard stays up), and on the last one it submits the form.
+ */
+export function useFieldChain(count: number, submit: () => void): (index: number) => FieldLink {
+  const fields = useRef<(TextInput | null)[]>([]);
+  return (index) => {
+    const last = index === count - 1;
+    return {
+      ref: (input: TextInput | null) => {
+        fields.current[index] = input;
+      },
+      returnKeyType: last ? 'done' : 'next',
+      submitBehavior: last ? 'blurAndSubmit' : 'submit',
+      onSubmitEditing: last ? submit : () => fields.current[index + 1]?.focus(),
+    };
+  };
+}
+
+interface Props extends Partial<FieldLink> {
   title: string;
   onTextChange: (text: string) => void;
+  /** Left out, the field gets no keyboard or autofill hints. */
+  purpose?: FieldPurpose;
   isSecure?: boolean;
   style?: StyleProp<TextStyle>;
-  testID?: string;
+  testID: string;
 }
 
 /** A labelled one-line entry that holds its own text and reports every change. */
-export function ThemedInput({ title, onTextChange, isSecure = false, style, testID }: Props) {
+export function ThemedInput({
+  title,
+  onTextChange,
+  purpose,
+  isSecure = false,
+  style,
+  testID,
+  ...link
+}: Props) {
   return (
     <View style={styles.wrapper}>
       <Text style={[styles.label, style]}>{title}</Text>
       <TextInput
+        {...link}
+        autoCapitalize="none"
+        {...(purpose && PURPOSES[purpose])}
         style={styles.input}
         onChangeText={onTextChange}
         secureTextEntry={isSecure}
-        autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={title}
         testID={testID}
@@ -30,10 +108,11 @@ export function ThemedInput({ title, onTextChange, isSecure = false, style, test
 const styles = StyleSheet.create({
   wrapper: { marginTop: 8, marginBottom: 8 },
   label: { color: GlobalStyle.DefaultButtonText.color },
+  // A floor, not a fixed height: larger system text grows the box instead of clipping.
   input: {
     marginTop: 8,
     width: '100%',
-    height: 42,
+    minHeight: 42,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: '#D1D0C1',

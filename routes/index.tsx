@@ -4,12 +4,14 @@ import {
   Animated,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { touchRoomAround } from '../components/BackButton';
 import { COURSE_ENTRIES } from '../components/courseEntries';
 import { FullWidthImage } from '../components/FullWidthImage';
 import { HelpIconButton } from '../components/HelpIconButton';
@@ -21,6 +23,8 @@ import { AppBgBottom, AppLogo, BGColor, BGImage, GlobalStyle } from '../theme';
 export const OPENING_DELAY_MS = 1500;
 const WAVE_MAX_WIDTH = 512;
 const WAVE_HEIGHT = 207;
+// The pill as drawn; the touch area around it is larger.
+const GUIDE_HEIGHT = 33;
 
 // Layout values (logo side, top margin) cannot be driven natively, and the menu scale runs
 // beside them on the same thread so the three stay in step.
@@ -76,6 +80,47 @@ export default function LandingScreen() {
         style={GlobalStyle.backgroundImage}
         testID="landing-top-picture"
       />
+      {/* The content has the screen above the strip to itself and scrolls where it does not
+          fit, so neither ever lies over the other. */}
+      <SafeAreaView style={styles.content} edges={['top', 'left', 'right']}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          alwaysBounceVertical={false}
+          testID="landing-scroll"
+        >
+          <Animated.View style={[styles.topBlock, { marginTop: topMargin }]}>
+            <Animated.Image
+              source={AppLogo}
+              style={{ width: logoSide, height: logoSide }}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              testID="landing-logo"
+            />
+            <HelpIconButton testID="landing-help" />
+          </Animated.View>
+          <Animated.View
+            style={[styles.menu, { transform: [{ scale: menuScale }] }]}
+            testID="landing-menu"
+          >
+            {COURSE_ENTRIES.map(({ title, pathname, id }) => (
+              <MenuButton
+                key={id}
+                title={title}
+                onPress={() => router.push({ pathname, params: { id } })}
+                testID={`landing-course-${id}`}
+              />
+            ))}
+            <MenuButton
+              title="Đăng nhập"
+              look="special"
+              onPress={() => router.push('/auth/Login')}
+              style={styles.login}
+              testID="landing-login"
+            />
+          </Animated.View>
+        </ScrollView>
+      </SafeAreaView>
       <View style={styles.strip} testID="landing-bottom-strip">
         <Image
           source={AppBgBottom}
@@ -85,70 +130,37 @@ export default function LandingScreen() {
         />
         <Pressable
           onPress={() => router.push('/guest/Remember')}
-          style={({ pressed }) => [styles.guide, pressed && styles.pressed]}
+          style={styles.guideTouch}
           accessibilityRole="button"
           accessibilityLabel="Người hướng dẫn"
           testID="landing-guide"
         >
-          <Text style={styles.guideText}>Người hướng dẫn</Text>
+          {({ pressed }) => (
+            <View style={[styles.guide, pressed && styles.pressed]} testID="landing-guide-pill">
+              <Text style={styles.guideText}>Người hướng dẫn</Text>
+            </View>
+          )}
         </Pressable>
       </View>
-      <SafeAreaView style={styles.content}>
-        <Animated.View style={[styles.topBlock, { marginTop: topMargin }]}>
-          <Animated.Image
-            source={AppLogo}
-            style={{ width: logoSide, height: logoSide }}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            testID="landing-logo"
-          />
-          <HelpIconButton testID="landing-help" />
-        </Animated.View>
-        <Animated.View
-          style={[styles.menu, { transform: [{ scale: menuScale }] }]}
-          testID="landing-menu"
-        >
-          {COURSE_ENTRIES.map(({ title, pathname, id }) => (
-            <MenuButton
-              key={id}
-              title={title}
-              onPress={() => router.push({ pathname, params: { id } })}
-              testID={`landing-course-${id}`}
-            />
-          ))}
-          <MenuButton
-            title="Đăng nhập"
-            look="special"
-            onPress={() => router.push('/auth/Login')}
-            style={styles.login}
-            testID="landing-login"
-          />
-        </Animated.View>
-      </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Touches between the blocks reach the strip drawn underneath.
-  content: { flex: 1, pointerEvents: 'box-none' },
+  content: { flex: 1 },
+  scroll: { paddingBottom: 16 },
   topBlock: { alignItems: 'center' },
   menu: { marginTop: 32, alignSelf: 'center', minWidth: 320 },
   login: { marginTop: 40 },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: WAVE_HEIGHT,
-    alignItems: 'center',
-  },
+  // As high as its picture.
+  strip: { alignItems: 'center' },
+  // Its negative margin keeps the drawn pill 40 from the right edge and the strip's top.
+  guideTouch: { position: 'absolute', top: 40, right: 40, ...touchRoomAround(GUIDE_HEIGHT) },
   guide: {
-    position: 'absolute',
-    top: 40,
-    right: 40,
     borderRadius: 15,
+    minHeight: GUIDE_HEIGHT,
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 16,
     backgroundColor: GlobalStyle.DefaultButton.backgroundColor,

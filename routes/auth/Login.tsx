@@ -1,14 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
-import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MenuButton } from '../../components/MenuButton';
 import { NoticeText } from '../../components/NoticeText';
+import { ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { ThemedInput } from '../../components/ThemedInput';
+import { SUBMIT_CLEARANCE, ThemedInput, useFieldChain } from '../../components/ThemedInput';
 import { AuthService } from '../../services/AuthService';
 import type { ServiceResult } from '../../services/types';
 import { AppLogo, GlobalStyle } from '../../theme';
@@ -68,55 +69,81 @@ export default function Login() {
   }
 
   const registering = mode === 'register';
+  const send = registering ? doRegistry : doLogin;
+  const field = useFieldChain(registering ? 4 : 2, () => void send());
 
   return (
     <View style={styles.screen}>
       <BackgroundImage />
       <SafeAreaView style={styles.fill}>
-        <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
-          <ScreenHeader />
-          <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
-          <View style={styles.modes}>
-            {MODES.map((entry) => (
-              <MenuButton
-                key={entry.mode}
-                title={entry.title}
-                look={entry.mode === mode ? 'special' : 'default'}
-                selected={entry.mode === mode}
-                onPress={() => selectMode(entry.mode)}
-                style={styles.modeButton}
-                testID={`login-mode-${entry.mode}`}
-              />
-            ))}
-          </View>
-          <NoticeText text={notice} style={styles.notice} />
-          <View style={styles.form}>
-            <ThemedInput title="Số điện thoại" onTextChange={setPhone} testID="login-phone" />
-            <ThemedInput
-              title="Mật khẩu"
-              onTextChange={setPassword}
-              isSecure
-              testID="login-password"
-            />
-            {registering ? (
-              <>
-                <ThemedInput title="Tên" onTextChange={setName} testID="login-name" />
-                <ThemedInput
-                  title="Mã người hướng dẫn"
-                  onTextChange={setRefCode}
-                  testID="login-refcode"
+        <KeyboardAwareScrollView
+          contentContainerStyle={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          bottomOffset={SUBMIT_CLEARANCE}
+          testID="login-scroll"
+        >
+          <ReadableColumn>
+            <ScreenHeader />
+            <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
+            <View style={styles.modes}>
+              {MODES.map((entry) => (
+                <MenuButton
+                  key={entry.mode}
+                  title={entry.title}
+                  look={entry.mode === mode ? 'special' : 'default'}
+                  selected={entry.mode === mode}
+                  onPress={() => selectMode(entry.mode)}
+                  style={styles.modeButton}
+                  testID={`login-mode-${entry.mode}`}
                 />
-              </>
-            ) : null}
-            <MenuButton
-              title={registering ? 'Đăng ký' : 'Đăng nhập'}
-              look="special"
-              onPress={registering ? doRegistry : doLogin}
-              style={styles.submit}
-              testID="login-submit"
-            />
-          </View>
-        </KeyboardAwareScroll>
+              ))}
+            </View>
+            <NoticeText text={notice} style={styles.notice} />
+            <View style={styles.form}>
+              <ThemedInput
+                {...field(0)}
+                title="Số điện thoại"
+                purpose="phone"
+                onTextChange={setPhone}
+                testID="login-phone"
+              />
+              <ThemedInput
+                {...field(1)}
+                title="Mật khẩu"
+                purpose={registering ? 'new-password' : 'current-password'}
+                onTextChange={setPassword}
+                isSecure
+                testID="login-password"
+              />
+              {registering ? (
+                <>
+                  <ThemedInput
+                    {...field(2)}
+                    title="Tên"
+                    purpose="name"
+                    onTextChange={setName}
+                    testID="login-name"
+                  />
+                  <ThemedInput
+                    {...field(3)}
+                    title="Mã người hướng dẫn"
+                    purpose="code"
+                    onTextChange={setRefCode}
+                    testID="login-refcode"
+                  />
+                </>
+              ) : null}
+              <MenuButton
+                title={registering ? 'Đăng ký' : 'Đăng nhập'}
+                look="special"
+                onPress={send}
+                style={styles.submit}
+                testID="login-submit"
+              />
+            </View>
+          </ReadableColumn>
+        </KeyboardAwareScrollView>
       </SafeAreaView>
       <LoadingOverlay loading={loading} />
     </View>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { GlobalStyle } from '../../theme';
 
@@ -10,12 +11,14 @@ export default function ActionHistory() {
     <View style={GlobalStyle.container} testID="action-history-screen">
       <BackgroundImage />
       <SafeAreaView style={GlobalStyle.safeArea}>
-        <ScreenHeader title="Lịch sử tương tác" />
+        <ReadableColumn>
+          <ScreenHeader title="Lịch sử tương tác" />
+        </ReadableColumn>
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.box}>
+          <ReadableColumn style={styles.box}>
             <Text style={styles.heading}>Phân tích hoạt động</Text>
             <Text style={styles.text}>Chưa có đủ dữ liệu</Text>
-          </View>
+          </ReadableColumn>
         </ScrollView>
       </SafeAreaView>
     </View>

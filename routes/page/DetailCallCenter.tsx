@@ -1,12 +1,23 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../../components/alert';
+import { MIN_TOUCH_SIZE } from '../../components/BackButton';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { LoadFailure } from '../../components/LoadFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
 import { useGoBack } from '../../components/useGoBack';
@@ -35,6 +46,11 @@ const NO_ENTRIES: ContactHistoryRow[] = [];
 const CONTACT_FAILURE = 'Không tải được thông tin liên hệ của công việc.';
 const SELECTED_COLOR = '#2fef31';
 const IDLE_COLOR = '#c2c2c2';
+/**
+ * From the caret on the note's first line to the bottom of "Cập nhật" below the 150-high box:
+ * kept above the keyboard so that the button shows while the note is typed.
+ */
+const NOTE_CLEARANCE = 190;
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -64,6 +80,10 @@ function keyOf(entry: ContactHistoryRow, index: number): string {
 
 function renderEntry({ item }: { item: ContactHistoryRow }) {
   return <HistoryEntry entry={item} />;
+}
+
+function renderKeyboardAwareScroll(props: ScrollViewProps) {
+  return <KeyboardAwareScrollView {...props} bottomOffset={NOTE_CLEARANCE} />;
 }
 
 export default function DetailCallCenter() {
@@ -126,7 +146,12 @@ export default function DetailCallCenter() {
       )}
       <View style={styles.box}>
         <Text style={styles.heading}>Cập nhật</Text>
-        <View style={styles.results}>
+        <View
+          style={styles.results}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Kết quả cuộc gọi"
+          testID="result-group"
+        >
           {RESULT_BUTTONS.map(({ label, index }) => (
             <Pressable
               key={index}
@@ -135,9 +160,9 @@ export default function DetailCallCenter() {
                 styles.resultButton,
                 { backgroundColor: index === selected ? SELECTED_COLOR : IDLE_COLOR },
               ]}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={label}
-              aria-selected={index === selected}
+              accessibilityState={{ checked: index === selected }}
               testID={`result-${index}`}
             >
               <Text style={styles.resultText}>{label}</Text>
@@ -184,7 +209,9 @@ export default function DetailCallCenter() {
     <View style={GlobalStyle.container} testID="detail-call-center-screen">
       <BackgroundImage />
       <SafeAreaView style={GlobalStyle.safeArea} edges={['top', 'left', 'right']}>
-        <ScreenHeader right={callButton} />
+        <ReadableColumn>
+          <ScreenHeader right={callButton} />
+        </ReadableColumn>
         <FlatList
           data={entries}
           keyExtractor={keyOf}
@@ -193,7 +220,7 @@ export default function DetailCallCenter() {
           ListFooterComponent={<View style={styles.historyBottom} />}
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
+          renderScrollComponent={renderKeyboardAwareScroll}
           testID="history-list"
         />
       </SafeAreaView>
@@ -212,9 +239,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 10,
+    minHeight: MIN_TOUCH_SIZE,
   },
   callText: { color: GlobalStyle.SpecialButtonText.color, fontSize: 16 },
-  body: { paddingBottom: 24 },
+  // On a tablet the boxes keep to a readable column instead of spanning the screen.
+  body: { paddingBottom: 24, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   box: {
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
@@ -224,7 +253,14 @@ const styles = StyleSheet.create({
   },
   heading: { fontWeight: 'bold', fontSize: 18, color: '#222222' },
   results: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4 },
-  resultButton: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 12, margin: 4 },
+  resultButton: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    margin: 4,
+  },
   resultText: { color: '#222222', fontSize: 14 },
   note: {
     height: 150,
@@ -238,6 +274,8 @@ const styles = StyleSheet.create({
     color: '#222222',
   },
   submit: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     marginTop: 16,
     borderRadius: 4,
     backgroundColor: GlobalStyle.SpecialButton.backgroundColor,

@@ -4,7 +4,9 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { LoadFailure } from '../../components/LoadFailure';
+import { MIN_TOUCH_SIZE } from '../../components/BackButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
 import { TaskRowItem } from '../../components/TaskRowItem';
@@ -69,7 +71,11 @@ export default function MyTask() {
   const emptyNotice = emptyNoticeFor(query.data !== undefined, tasks.length);
 
   const renderTask = useCallback(
-    ({ item }: { item: TaskRow }) => <TaskRowItem task={item} onOpen={openTask} />,
+    ({ item }: { item: TaskRow }) => (
+      <ReadableColumn>
+        <TaskRowItem task={item} onOpen={openTask} />
+      </ReadableColumn>
+    ),
     [openTask],
   );
 
@@ -77,38 +83,51 @@ export default function MyTask() {
     <View style={GlobalStyle.container} testID="my-task-screen">
       <BackgroundImage />
       <SafeAreaView style={GlobalStyle.safeArea} edges={['top', 'left', 'right']}>
-        <ScreenHeader title="Công việc của tôi" />
+        <ReadableColumn>
+          <ScreenHeader title="Công việc của tôi" />
+        </ReadableColumn>
         <View style={styles.filterBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {FILTERS.map((filter) => {
-              const isSelected = filter === selected;
-              return (
-                <Pressable
-                  key={filter.testID}
-                  onPress={() => setSelected(filter)}
-                  style={[styles.filter, isSelected && styles.filterSelected]}
-                  accessibilityRole="button"
-                  accessibilityLabel={filter.label}
-                  aria-selected={isSelected}
-                  testID={filter.testID}
-                >
-                  <Text style={isSelected ? styles.filterTextSelected : styles.filterText}>
-                    {filter.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <ReadableColumn>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              accessibilityRole="tablist"
+              testID="task-filters"
+            >
+              {FILTERS.map((filter) => {
+                const isSelected = filter === selected;
+                return (
+                  <Pressable
+                    key={filter.testID}
+                    onPress={() => setSelected(filter)}
+                    style={[styles.filter, isSelected && styles.filterSelected]}
+                    accessibilityRole="tab"
+                    accessibilityLabel={filter.label}
+                    aria-selected={isSelected}
+                    testID={filter.testID}
+                  >
+                    <Text style={isSelected ? styles.filterTextSelected : styles.filterText}>
+                      {filter.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </ReadableColumn>
         </View>
-        <StaleNotice visible={stale} />
+        <ReadableColumn>
+          <StaleNotice visible={stale} />
+        </ReadableColumn>
         <View style={styles.listArea}>
           {failure ? (
-            <LoadFailure
-              what={LOAD_FAILURE}
-              problem={failure}
-              onRetry={() => void query.refetch()}
-              testID="tasks-failure"
-            />
+            <ReadableColumn>
+              <LoadFailure
+                what={LOAD_FAILURE}
+                problem={failure}
+                onRetry={() => void query.refetch()}
+                testID="tasks-failure"
+              />
+            </ReadableColumn>
           ) : (
             <FlatList
               data={shown}
@@ -128,7 +147,12 @@ export default function MyTask() {
 
 const styles = StyleSheet.create({
   filterBar: { backgroundColor: GlobalStyle.DefaultButton.backgroundColor },
-  filter: { paddingHorizontal: 16, paddingVertical: 12 },
+  filter: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   filterSelected: { backgroundColor: GlobalStyle.SpecialButton.backgroundColor },
   // A fixed line height keeps labels with and without tone marks on one baseline.
   filterText: { color: GlobalStyle.DefaultButtonText.color, fontSize: 16, lineHeight: 22 },

@@ -6,8 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../../components/alert';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { LoadFailure } from '../../components/LoadFailure';
+import { MIN_TOUCH_SIZE } from '../../components/BackButton';
 import { MenuButton } from '../../components/MenuButton';
 import { ProfileCard } from '../../components/ProfileCard';
+import { ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { queryStatus } from '../../components/useQueryStatus';
 import { PROFILE_FAILURE, useProfile } from '../../services/profileQueries';
@@ -99,31 +101,35 @@ export default function Profile() {
     <View style={GlobalStyle.container} testID="profile-screen">
       <BackgroundImage />
       <SafeAreaView style={styles.fill}>
-        <ScreenHeader title="Tài khoản cá nhân" />
+        <ReadableColumn>
+          <ScreenHeader title="Tài khoản cá nhân" />
+        </ReadableColumn>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          {failure ? (
-            <LoadFailure
-              what={PROFILE_FAILURE}
-              problem={failure}
-              onRetry={() => void profile.refetch()}
-              style={styles.failure}
-              testID="profile-failure"
-            />
-          ) : (
-            <ProfileCard profile={profile.data} />
-          )}
-          {menu.map((entry) => (
-            <MenuButton key={entry.testID} {...entry} />
-          ))}
-          <Pressable
-            onPress={doRemoveAccount}
-            style={styles.remove}
-            accessibilityRole="button"
-            accessibilityLabel="Xoá tài khoản !"
-            testID="profile-remove"
-          >
-            <Text>Xoá tài khoản !</Text>
-          </Pressable>
+          <ReadableColumn testID="profile-column">
+            {failure ? (
+              <LoadFailure
+                what={PROFILE_FAILURE}
+                problem={failure}
+                onRetry={() => void profile.refetch()}
+                style={styles.failure}
+                testID="profile-failure"
+              />
+            ) : (
+              <ProfileCard profile={profile.data} />
+            )}
+            {menu.map((entry) => (
+              <MenuButton key={entry.testID} {...entry} />
+            ))}
+            <Pressable
+              onPress={doRemoveAccount}
+              style={styles.remove}
+              accessibilityRole="button"
+              accessibilityLabel="Xoá tài khoản !"
+              testID="profile-remove"
+            >
+              <Text>Xoá tài khoản !</Text>
+            </Pressable>
+          </ReadableColumn>
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -133,6 +139,13 @@ export default function Profile() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { ...GlobalStyle.bodyWrapper, paddingBottom: 32 },
-  remove: { marginTop: 32, alignSelf: 'center', padding: 8 },
+  remove: {
+    marginTop: 32,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    padding: 8,
+  },
   failure: { marginHorizontal: 0, marginVertical: 0 },
 });

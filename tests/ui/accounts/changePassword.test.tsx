@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { TextInput } from 'react-native';
 import {
   ChangePasswordComponent,
   MISMATCH_NOTICE,
@@ -11,6 +12,7 @@ import ChangePassword from '../../../routes/page/account/ChangePassword';
 import type { PasswordChange } from '../../../services/ProfileService';
 import { queryKeys } from '../../../services/queryKeys';
 import type { ServiceResult } from '../../../services/types';
+import { shortTappables, textsInFixedHeights, unnamedTappables } from '../support/layoutChecks';
 import { newTestQueryClient } from '../support/query';
 import { HeaderlessStack, stub } from '../support/screens';
 
@@ -123,6 +125,40 @@ describe('ChangePasswordComponent', () => {
     expect(client.getQueryData(queryKeys.facts())).toEqual(['a fact']);
   });
 
+  it('tells the system which password is the current one and which are new', () => {
+    renderForm(<ChangePasswordComponent />);
+    expect(screen.getByTestId('change-password-old').props).toEqual(
+      expect.objectContaining({ autoComplete: 'current-password', textContentType: 'password' }),
+    );
+    for (const id of ['change-password-new', 'change-password-repeat']) {
+      expect(screen.getByTestId(id).props).toEqual(
+        expect.objectContaining({ autoComplete: 'new-password', textContentType: 'newPassword' }),
+      );
+    }
+  });
+
+  it('the return key moves old, new, repeat in order, and on the repeat sends', async () => {
+    const focus = TextInput.prototype.focus as jest.Mock;
+    ProfileService.changePassword.mockResolvedValue(NETWORK_FAILURE);
+    renderForm(<ChangePasswordComponent />);
+    fill('cũ', 'mới', 'mới');
+    focus.mockClear();
+    fireEvent(screen.getByTestId('change-password-old'), 'submitEditing');
+    fireEvent(screen.getByTestId('change-password-new'), 'submitEditing');
+    expect(focus.mock.contexts.map((field: TextInput) => field.props.testID)).toEqual([
+      'change-password-new',
+      'change-password-repeat',
+    ]);
+    expect(ProfileService.changePassword).not.toHaveBeenCalled();
+    const repeat = screen.getByTestId('change-password-repeat');
+    expect(repeat.props.returnKeyType).toBe('done');
+    await act(async () => fireEvent(repeat, 'submitEditing'));
+    expect(ProfileService.changePassword).toHaveBeenCalledWith({
+      oldPassword: 'cũ',
+      newPassword: 'mới',
+    });
+  });
+
   it('without callbacks still sends and shows the failure', async () => {
     ProfileService.changePassword.mockResolvedValue(NETWORK_FAILURE);
     renderForm(<ChangePasswordComponent />);
@@ -145,6 +181,23 @@ describe('ChangePassword screen', () => {
     act(() => router.push('/page/account/ChangePassword'));
     return app;
   }
+
+  it('the form scrolls with the keyboard, keeping "Cập nhật" under the field in view', () => {
+    openFromProfile();
+    const scroll = screen.getByTestId('change-password-scroll');
+    // At least the 32 above the button and a button's least height.
+    expect(scroll.props.bottomOffset).toBeGreaterThanOrEqual(32 + 44);
+    expect(within(scroll).getByTestId('change-password-repeat')).toBeTruthy();
+    expect(within(scroll).getByTestId('change-password-submit')).toBeTruthy();
+  });
+
+  it('nothing clips larger system text, and every control is named and large enough', () => {
+    openFromProfile();
+    const form = screen.getByTestId('change-password-screen');
+    expect(textsInFixedHeights(form)).toEqual([]);
+    expect(unnamedTappables(form)).toEqual([]);
+    expect(shortTappables(form)).toEqual([]);
+  });
 
   it('a failure hides the overlay and keeps the screen open', async () => {
     let answer: (result: ServiceResult<unknown>) => void = () => {};

@@ -1,10 +1,16 @@
 import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Animated } from 'react-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Animated, StyleSheet } from 'react-native';
 import LandingScreen from '../../../routes/index';
 import type { AutoLoginResult } from '../../../services/AuthService';
 import { setSignedIn } from '../../../services/signedIn';
 import { deferred } from '../support/deferred';
+import {
+  MIN_TOUCH,
+  shortTappables,
+  textsInFixedHeights,
+  unnamedTappables,
+} from '../support/layoutChecks';
 import { HeaderlessStack, stub } from '../support/screens';
 
 jest.mock('../../../services/AuthService', () => ({
@@ -201,5 +207,35 @@ describe('menu', () => {
     expect(app.getPathname()).toBe('/auth/Login');
     act(() => router.back());
     expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+});
+
+describe('layout on any screen height', () => {
+  it('the logo, help and menu scroll above the bottom strip, which lies over none of them', async () => {
+    AuthService.autoLogin.mockResolvedValue({ error: false, data: false });
+    const { settle } = open();
+    await settle();
+    advance(2600);
+    const scroll = screen.getByTestId('landing-scroll');
+    for (const testID of ['landing-logo', 'landing-help', 'landing-menu', 'landing-login']) {
+      expect(within(scroll).getByTestId(testID)).toBeTruthy();
+    }
+    const strip = screen.getByTestId('landing-bottom-strip');
+    expect(within(scroll).queryByTestId('landing-bottom-strip')).toBeNull();
+    expect(within(strip).getByTestId('landing-guide')).toBeTruthy();
+    // Taking its own room below the scroll area, not laid over the screen's foot.
+    expect(StyleSheet.flatten(strip.props.style).position).not.toBe('absolute');
+  });
+
+  it('every control is named and at least 44 high to the touch; the pill keeps its drawn size', async () => {
+    AuthService.autoLogin.mockResolvedValue({ error: false, data: false });
+    const { settle } = open();
+    await settle();
+    advance(2600);
+    expect(unnamedTappables(screen.root)).toEqual([]);
+    expect(shortTappables(screen.root)).toEqual([]);
+    expect(textsInFixedHeights(screen.root)).toEqual([]);
+    const pill = StyleSheet.flatten(screen.getByTestId('landing-guide-pill').props.style);
+    expect(pill.minHeight).toBeLessThan(MIN_TOUCH);
   });
 });

@@ -1,8 +1,10 @@
 import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { TextInput } from 'react-native';
 import Login, { UNREACHABLE_NOTICE } from '../../../routes/auth/Login';
 import type { LoginArgs, RegistryArgs } from '../../../services/AuthService';
 import type { ServiceResult } from '../../../services/types';
+import { shortTappables, textsInFixedHeights, unnamedTappables } from '../support/layoutChecks';
 import { HeaderlessStack, stub } from '../support/screens';
 
 jest.mock('../../../services/AuthService', () => ({
@@ -194,5 +196,101 @@ describe('sending', () => {
       ['Registry now', '0912345678'],
     ]);
     expect(JSON.stringify(log.mock.calls)).not.toContain(PASSWORD);
+  });
+});
+
+describe('fields and the keyboard', () => {
+  const PHONE = {
+    keyboardType: 'phone-pad',
+    inputMode: 'tel',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+  };
+  const NO_AUTOFILL = { autoComplete: 'off', textContentType: 'none' };
+
+  it.each([
+    [
+      'sign-in',
+      'login-mode-signin',
+      {
+        'login-phone': PHONE,
+        'login-password': { autoComplete: 'current-password', textContentType: 'password' },
+      },
+    ],
+    [
+      'registration',
+      'login-mode-register',
+      {
+        'login-phone': PHONE,
+        'login-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+        'login-name': { autoComplete: 'name', textContentType: 'name' },
+        'login-refcode': NO_AUTOFILL,
+      },
+    ],
+  ])('in %s each field gets its keyboard and autofill', (_mode, modeButton, expected) => {
+    open();
+    press(modeButton);
+    for (const [testID, props] of Object.entries(expected)) {
+      expect([testID, screen.getByTestId(testID).props]).toEqual([
+        testID,
+        expect.objectContaining(props),
+      ]);
+    }
+  });
+
+  /** The field that the return key of the given one focuses. */
+  function focusedByReturn(testID: string): unknown {
+    const focus = TextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    fireEvent(screen.getByTestId(testID), 'submitEditing');
+    return focus.mock.contexts.map((field: TextInput) => field.props.testID);
+  }
+
+  it.each([
+    ['sign-in', 'login-mode-signin', ['login-phone', 'login-password'], 'phoneLogin'],
+    [
+      'registration',
+      'login-mode-register',
+      ['login-phone', 'login-password', 'login-name', 'login-refcode'],
+      'phoneRegistry',
+    ],
+  ] as const)(
+    'in %s the return key walks the fields in their order, and on the last one sends',
+    async (_mode, modeButton, order, operation) => {
+      AuthService[operation].mockResolvedValue({ error: true, message: 'Sai mật khẩu' });
+      open();
+      press(modeButton);
+      type('login-phone', '0912345678');
+      for (const [place, testID] of order.slice(0, -1).entries()) {
+        expect(screen.getByTestId(testID).props.returnKeyType).toBe('next');
+        expect(focusedByReturn(testID)).toEqual([order[place + 1]]);
+      }
+      expect(AuthService[operation]).not.toHaveBeenCalled();
+      const last = screen.getByTestId(order[order.length - 1]);
+      expect(last.props.returnKeyType).toBe('done');
+      await act(async () => fireEvent(last, 'submitEditing'));
+      expect(AuthService[operation]).toHaveBeenCalledWith(
+        expect.objectContaining({ phone: '0912345678' }),
+      );
+      expect(screen.getByTestId('notice-text')).toHaveTextContent('Sai mật khẩu');
+    },
+  );
+
+  it('the form scrolls with the keyboard, keeping the button under the field in view', () => {
+    open();
+    press('login-mode-register');
+    const scroll = screen.getByTestId('login-scroll');
+    // At least the 32 above the button and a button's least height.
+    expect(scroll.props.bottomOffset).toBeGreaterThanOrEqual(32 + 44);
+    expect(within(scroll).getByTestId('login-refcode')).toBeTruthy();
+    expect(within(scroll).getByTestId('login-submit')).toBeTruthy();
+  });
+
+  it('nothing clips larger system text, and every control is named and large enough', () => {
+    open();
+    press('login-mode-register');
+    expect(textsInFixedHeights(screen.root)).toEqual([]);
+    expect(unnamedTappables(screen.root)).toEqual([]);
+    expect(shortTappables(screen.root)).toEqual([]);
   });
 });

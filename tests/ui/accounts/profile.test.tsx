@@ -5,6 +5,12 @@ import { RequestProblem, type ProblemKind } from '../../../services/problem';
 import type { ProfileInfo } from '../../../services/ProfileService';
 import type { RequestOptions, ServiceResult } from '../../../services/types';
 import { deferred } from '../support/deferred';
+import {
+  inReadableColumn,
+  shortTappables,
+  textsInFixedHeights,
+  unnamedTappables,
+} from '../support/layoutChecks';
 import { HeaderlessStack, stub } from '../support/screens';
 
 jest.mock('../../../services/ProfileService', () => ({
@@ -113,6 +119,31 @@ describe('card', () => {
     expect(signal?.aborted).toBe(false);
     view.unmount();
     expect(signal?.aborted).toBe(true);
+  });
+});
+
+describe('on every screen size', () => {
+  it('keeps the header, the card, the menu and the removal in the readable column', async () => {
+    await open();
+    await screen.findByTestId('profile-name');
+    for (const testID of [
+      'screen-header',
+      'profile-card',
+      'profile-change-password',
+      'profile-logout',
+      'profile-remove',
+    ]) {
+      expect(inReadableColumn(screen.getByTestId(testID))).toBe(true);
+    }
+  });
+
+  it('names every tappable, keeps it 44 high to touch, and cuts no text at a larger size', async () => {
+    await open();
+    await screen.findByTestId('profile-name');
+    const body = screen.getByTestId('profile-screen');
+    expect(unnamedTappables(body)).toEqual([]);
+    expect(shortTappables(body)).toEqual([]);
+    expect(textsInFixedHeights(body)).toEqual([]);
   });
 });
 

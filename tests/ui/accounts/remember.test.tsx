@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, TextInput } from 'react-native';
 import Remember, { SAVE_FAILURE } from '../../../routes/guest/Remember';
+import { shortTappables, textsInFixedHeights, unnamedTappables } from '../support/layoutChecks';
 
 // The device store is kept in memory; the memo's own reading and writing are under test.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -114,5 +115,49 @@ describe('"Ghi nhớ"', () => {
     await act(async () => fireEvent.press(screen.getByTestId('remember-submit')));
     expect(screen.getByTestId('remember-phone-value')).toHaveTextContent('0911222333');
     expect(await AsyncStorage.getItem(KEY)).toBe('{"phone":"0911222333","name":""}');
+  });
+});
+
+describe('the form and the keyboard', () => {
+  it("takes the guide's number on the phone keypad, and offers none of the user's own details", async () => {
+    await open();
+    const noAutofill = { autoComplete: 'off', textContentType: 'none' };
+    expect(screen.getByTestId('remember-phone').props).toEqual(
+      expect.objectContaining({ keyboardType: 'phone-pad', inputMode: 'tel', ...noAutofill }),
+    );
+    expect(screen.getByTestId('remember-name').props).toEqual(expect.objectContaining(noAutofill));
+  });
+
+  it('the return key moves from the phone to the name, and on the name remembers', async () => {
+    const focus = TextInput.prototype.focus as jest.Mock;
+    await open();
+    fireEvent.changeText(screen.getByTestId('remember-phone'), '0911222333');
+    focus.mockClear();
+    fireEvent(screen.getByTestId('remember-phone'), 'submitEditing');
+    expect(focus.mock.contexts.map((field: TextInput) => field.props.testID)).toEqual([
+      'remember-name',
+    ]);
+    expect(formShown()).toBe(true);
+    const name = screen.getByTestId('remember-name');
+    expect(name.props.returnKeyType).toBe('done');
+    await act(async () => fireEvent(name, 'submitEditing'));
+    expect(screen.getByTestId('remember-phone-value')).toHaveTextContent('0911222333');
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"phone":"0911222333","name":""}');
+  });
+
+  it('nothing clips larger system text, and every control is named and large enough', async () => {
+    await open();
+    expect(textsInFixedHeights(screen.root)).toEqual([]);
+    expect(unnamedTappables(screen.root)).toEqual([]);
+    expect(shortTappables(screen.root)).toEqual([]);
+  });
+
+  it('scrolls with the keyboard, keeping "Ghi nhớ" under the field in view', async () => {
+    await open();
+    const scroll = screen.getByTestId('remember-scroll');
+    // At least the 32 above the button and a button's least height.
+    expect(scroll.props.bottomOffset).toBeGreaterThanOrEqual(32 + 44);
+    expect(within(scroll).getByTestId('remember-name')).toBeTruthy();
+    expect(within(scroll).getByTestId('remember-submit')).toBeTruthy();
   });
 });

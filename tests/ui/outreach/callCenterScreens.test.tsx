@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderHook, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderHook, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import ActionHistory from '../../../routes/page/ActionHistory';
 import DetailCallCenter from '../../../routes/page/DetailCallCenter';
@@ -16,6 +16,7 @@ import { useUpdateTaskStatus } from '../../../services/callCenterQueries';
 import { PROBLEM_REASON, RequestProblem, type ProblemKind } from '../../../services/problem';
 import { queryKeys } from '../../../services/queryKeys';
 import { deferred } from '../support/deferred';
+import { shortTappables, unnamedTappables } from '../support/layoutChecks';
 import { newTestQueryClient } from '../support/query';
 import { openAt, shown } from '../support/screens';
 
@@ -368,8 +369,8 @@ describe('DetailCallCenter', () => {
     );
     fireEvent.press(screen.getByTestId('result-4'));
     fireEvent.press(screen.getByTestId('result-2'));
-    expect(screen.getByTestId('result-2')).toBeSelected();
-    for (const other of [1, 3, 4]) expect(screen.getByTestId(`result-${other}`)).not.toBeSelected();
+    expect(screen.getByTestId('result-2')).toBeChecked();
+    for (const other of [1, 3, 4]) expect(screen.getByTestId(`result-${other}`)).not.toBeChecked();
     fireEvent.changeText(screen.getByTestId('note-input'), 'Không có nhu cầu');
     fireEvent.press(screen.getByTestId('update-submit'));
 
@@ -387,6 +388,41 @@ describe('DetailCallCenter', () => {
     );
     await waitFor(() => expect(screen.getByTestId('task-row-t2')).toHaveTextContent(/Từ chối/));
     expect(service.fetchTasks).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers the results as one choice of radio buttons, none checked at first', async () => {
+    await openTaskFromList();
+    const group = screen.getByTestId('result-group');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const choices = within(group).getAllByRole('radio');
+    expect(choices.map((choice) => choice.props.accessibilityLabel)).toEqual([
+      'Không liên lạc được',
+      'Từ chối',
+      'Suy nghĩ thêm',
+      'Xác lập',
+    ]);
+    for (const choice of choices) {
+      expect(choice).not.toBeChecked();
+      // A button role has no selected state for assistive technology.
+      expect(choice.props['aria-selected']).toBeUndefined();
+    }
+  });
+
+  it('every control is named and at least 44 high to the touch', async () => {
+    await openTaskFromList();
+    const detail = screen.getByTestId('detail-call-center-screen');
+    expect(unnamedTappables(detail)).toEqual([]);
+    expect(shortTappables(detail)).toEqual([]);
+  });
+
+  it('scrolls with the keyboard, keeping "Cập nhật" under the note in view', async () => {
+    await openTaskFromList();
+    const scroll = screen.getByTestId('history-list');
+    // From the note's first line: the rest of its 150-high box, the 16 above the button and a
+    // button's least height.
+    expect(scroll.props.bottomOffset).toBeGreaterThanOrEqual(150 - 30 + 16 + 44);
+    expect(within(scroll).getByTestId('note-input')).toBeTruthy();
+    expect(within(scroll).getByTestId('update-submit')).toBeTruthy();
   });
 
   it('without a choice records "none" with an empty note', async () => {
@@ -416,7 +452,7 @@ describe('DetailCallCenter', () => {
       expect(app.getPathname()).toBe('/page/DetailCallCenter');
       expect(overlayShown()).toBe(false);
       expect(screen.getByTestId('note-input').props.value).toBe('Hẹn gọi lại');
-      expect(screen.getByTestId('result-3')).toBeSelected();
+      expect(screen.getByTestId('result-3')).toBeChecked();
       expect(service.fetchTasks).toHaveBeenCalledTimes(1);
 
       service.updateStatus.mockResolvedValueOnce(undefined);

@@ -4,6 +4,12 @@ import ActionHistory from '../../../routes/page/ActionHistory';
 import Members, { NO_PHONE } from '../../../routes/profile/members';
 import { RequestProblem } from '../../../services/problem';
 import type { MemberRow, ReferralAnswer } from '../../../services/ReferralService';
+import {
+  inReadableColumn,
+  shortTappables,
+  textsInFixedHeights,
+  unnamedTappables,
+} from '../support/layoutChecks';
 import { openAt } from '../support/screens';
 
 jest.mock('../../../services/ReferralService', () => ({
@@ -112,6 +118,19 @@ describe('members', () => {
     }
     // Icons draw as glyphs inside the buttons, so the order is read from the row's text.
     expect(screen.getByTestId('member-u2')).toHaveTextContent(/Xác nhận.*Gọi điện.*Thống kê$/);
+  });
+
+  it('keeps the header, the search box and the rows in the readable column, named and easy to touch', async () => {
+    service.fetchReferralPage.mockResolvedValue(page([ACTIVE, INACTIVE]));
+    await openMembers();
+    await screen.findByTestId('member-u2');
+    for (const testID of ['screen-header', 'search-input', 'member-u1', 'member-u2']) {
+      expect(inReadableColumn(screen.getByTestId(testID))).toBe(true);
+    }
+    const body = screen.getByTestId('members-screen');
+    expect(unnamedTappables(body)).toEqual([]);
+    expect(shortTappables(body)).toEqual([]);
+    expect(textsInFixedHeights(body)).toEqual([]);
   });
 
   it('a failed first page says what failed and why, and the retry lists the members', async () => {
