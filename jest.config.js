@@ -25,17 +25,21 @@ const uiTransformIgnorePatterns = [
 // Scratch copies of the app and build output must never be picked up as modules or mocks.
 const modulePathIgnorePatterns = ['<rootDir>/.tmp/', '<rootDir>/.cache/', '<rootDir>/dist/'];
 
+// Screen tests run once per native renderer, so branches on Platform.OS are exercised both ways.
+const uiProject = (platform) => ({
+  displayName: `ui-${platform}`,
+  modulePathIgnorePatterns,
+  preset: `jest-expo/${platform}`,
+  testMatch: ['<rootDir>/tests/ui/**/*.test.ts?(x)'],
+  setupFilesAfterEnv: ['<rootDir>/tests/ui/setup.ts'],
+  transformIgnorePatterns: uiTransformIgnorePatterns,
+});
+
 module.exports = {
   testTimeout: 30000,
   projects: [
-    {
-      displayName: 'ui',
-      modulePathIgnorePatterns,
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/tests/ui/**/*.test.ts?(x)'],
-      setupFilesAfterEnv: ['<rootDir>/tests/ui/setup.ts'],
-      transformIgnorePatterns: uiTransformIgnorePatterns,
-    },
+    uiProject('ios'),
+    uiProject('android'),
     {
       displayName: 'node',
       modulePathIgnorePatterns,

@@ -16,12 +16,14 @@ export function TopicRowButton({ number, title, onPress, testID }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${number}. ${title}`}
+      // What it shows, so that what a screen reader says matches what is read on screen.
+      accessibilityLabel={`${number} ${title}`}
       testID={testID}
     >
       <View style={styles.numberCell}>
+        {/* The closing space keeps number and title apart where the row is read as one text. */}
         <Text style={styles.number} testID={`${testID}-number`}>
-          {number}
+          {`${number} `}
         </Text>
       </View>
       <Text style={styles.title}>{title}</Text>

@@ -163,6 +163,8 @@ export default function DetailCallCenter() {
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked: index === selected }}
+              // The web renderer does not pass the checked state on; a radio must carry it.
+              aria-checked={index === selected}
               testID={`result-${index}`}
             >
               <Text style={styles.resultText}>{label}</Text>

@@ -33,11 +33,12 @@ function Tile({ topic }: { topic: TopicRow }) {
       onPress={() => router.push({ pathname: '/page/PlayView', params: { id: topic.id } })}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${topic.text}`}
+      // What it shows, so that what a screen reader says matches what is read on screen.
+      accessibilityLabel={`${label} ${topic.text}`}
       testID={`truas-tile-${topic.index}`}
     >
       <View style={styles.patch}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label}>{`${label} `}</Text>
       </View>
       <Text style={styles.name}>{topic.text}</Text>
     </Pressable>
