@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './support';
+import { hitAtCentre } from './devices';
 
 const READABLE_WIDTH = 600;
 const GRID_COURSE_ID = '65d99d2c34061adfccb787c1';
@@ -140,18 +141,6 @@ async function overflows(screen: Locator): Promise<string[]> {
       }
     }
     return found;
-  });
-}
-
-/** Scrolls the tappable into view and tells what a touch at its centre would reach. */
-async function hitAtCentre(tappable: Locator): Promise<string> {
-  await tappable.scrollIntoViewIfNeeded();
-  return tappable.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (hit === node || node.contains(hit))
-      ? 'itself'
-      : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
   });
 }
 

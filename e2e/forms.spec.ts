@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, DEMO_PHONE } from './support';
+import { expectNoSidewaysOverflow, hitAtCentre } from './devices';
 
 const PHONES = [
   { name: 'a small phone', width: 320, height: 568 },
@@ -16,30 +17,11 @@ const COURSE_IDS = [
 // The intro waits 1500 ms, then the logo takes 1000 ms to settle.
 const INTRO_MS = 2500;
 
-/** Scrolls the tappable into view and tells what a touch at its centre would reach. */
-async function hitAtCentre(tappable: Locator): Promise<string> {
-  await tappable.scrollIntoViewIfNeeded();
-  return tappable.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (hit === node || node.contains(hit))
-      ? 'itself'
-      : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
-  });
-}
-
 async function expectEveryTapLands(tappables: Locator[]): Promise<void> {
   for (const tappable of tappables) {
     const name = (await tappable.getAttribute('data-testid')) ?? '';
     expect(await hitAtCentre(tappable), name).toBe('itself');
   }
-}
-
-async function expectNoSidewaysOverflow(page: Page): Promise<void> {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - window.innerWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
 }
 
 async function openLandingAfterIntro(page: Page): Promise<Locator> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './support';
+import { expectNoSidewaysOverflow, hitAtCentre } from './devices';
 
 const MIN_TOUCH = 44;
 const READABLE_WIDTH = 600;
@@ -14,13 +15,6 @@ const DEVICES = [
 const MEMBER_ROW = /^member-[0-9a-f]{24}$/;
 const MEMBER_ACTION = /^member-(verify|call|analytics)-/;
 
-async function noHorizontalOverflow(page: Page): Promise<void> {
-  const overflow = await page.evaluate(
-    () => (document.scrollingElement?.scrollWidth ?? 0) - window.innerWidth,
-  );
-  expect(overflow, 'content wider than the window').toBeLessThanOrEqual(0);
-}
-
 /** The tappable is big enough to touch, and a touch at its centre lands on it, not on a cover. */
 async function touchable(tappable: Locator): Promise<void> {
   await tappable.scrollIntoViewIfNeeded();
@@ -28,12 +22,7 @@ async function touchable(tappable: Locator): Promise<void> {
   if (!box) throw new Error('the tappable is not drawn');
   expect(Math.round(box.width), 'touch width').toBeGreaterThanOrEqual(MIN_TOUCH);
   expect(Math.round(box.height), 'touch height').toBeGreaterThanOrEqual(MIN_TOUCH);
-  const hit = await tappable.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-    return top !== null && element.contains(top);
-  });
-  expect(hit, 'a touch at the centre reaches the tappable').toBe(true);
+  expect(await hitAtCentre(tappable), 'a touch at the centre reaches the tappable').toBe('itself');
 }
 
 async function allTouchable(tappables: Locator): Promise<void> {
@@ -82,7 +71,7 @@ for (const device of DEVICES) {
       const tab = page.getByTestId('why-tab');
       const rows = tab.getByTestId(/^article-row-/);
       await expect(rows.first()).toBeVisible();
-      await noHorizontalOverflow(page);
+      await expectNoSidewaysOverflow(page);
       await touchable(tab.getByTestId('search-input'));
       await touchable(rows.first());
       await inReadableColumn(page, rows);
@@ -92,7 +81,7 @@ for (const device of DEVICES) {
 
     test('the profile', async ({ page }) => {
       const profile = await openProfile(page);
-      await noHorizontalOverflow(page);
+      await expectNoSidewaysOverflow(page);
       await allTouchable(profile.getByRole('button'));
       await inReadableColumn(
         page,
@@ -106,7 +95,7 @@ for (const device of DEVICES) {
       const members = page.getByTestId('members-screen');
       const rows = members.getByTestId(MEMBER_ROW);
       await expect(rows.first()).toBeVisible();
-      await noHorizontalOverflow(page);
+      await expectNoSidewaysOverflow(page);
       await touchable(members.getByTestId('back-button'));
       await touchable(members.getByTestId('search-input'));
       const actions = rows.first().getByTestId(MEMBER_ACTION);
@@ -122,7 +111,7 @@ for (const device of DEVICES) {
 
     test("the task list and a task's detail", async ({ page }) => {
       const tasks = await openTaskList(page);
-      await noHorizontalOverflow(page);
+      await expectNoSidewaysOverflow(page);
       await touchable(tasks.getByTestId('back-button'));
       const filters = tasks.getByRole('tab');
       await expect(filters).toHaveCount(4);
@@ -139,7 +128,7 @@ for (const device of DEVICES) {
 
       const detail = page.getByTestId('detail-call-center-screen');
       await expect(detail).toBeVisible();
-      await noHorizontalOverflow(page);
+      await expectNoSidewaysOverflow(page);
       await touchable(detail.getByTestId('back-button'));
       await detail.getByTestId('back-button').tap();
       await expect(tasks.getByTestId(/^task-row-/).first()).toBeVisible();
