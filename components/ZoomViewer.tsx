@@ -1,12 +1,11 @@
-import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fitContainer, ResumableZoom } from 'react-native-zoom-toolkit';
+import { useNaturalSize, type PictureSource } from './FullWidthImage';
 
-/** A bundled picture (the result of require) or a picture at a network address. */
-export type ZoomPicture = number | { uri: string };
+export type ZoomPicture = PictureSource;
 
 interface Props {
   visible: boolean;
@@ -14,36 +13,11 @@ interface Props {
   onClose: () => void;
 }
 
-/** Width over height of the picture, once known; square until then. */
-function useAspectRatio(picture: ZoomPicture): number {
-  const uri = typeof picture === 'number' ? undefined : picture.uri;
-  const [measured, setMeasured] = useState<{ uri: string; ratio: number } | undefined>();
-
-  useEffect(() => {
-    if (uri === undefined) return;
-    let open = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (open && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [uri]);
-
-  if (typeof picture === 'number') {
-    const { width, height } = Asset.fromModule(picture);
-    return width && height ? width / height : 1;
-  }
-  return uri !== undefined && measured?.uri === uri ? measured.ratio : 1;
-}
-
 function ZoomablePicture({ picture }: { picture: ZoomPicture }) {
   const window = useWindowDimensions();
-  const ratio = useAspectRatio(picture);
+  const natural = useNaturalSize(picture);
+  // Square until the picture's own size is known.
+  const ratio = natural ? natural.width / natural.height : 1;
   const size = fitContainer(ratio, { width: window.width, height: window.height });
   return (
     <ResumableZoom maxScale={5}>
@@ -71,16 +45,18 @@ export function ZoomViewer({ visible, picture, onClose }: Props) {
       supportedOrientations={['portrait', 'landscape']}
       testID="zoom-viewer"
     >
+      {/* Light content over the dark veil, while it is open. */}
+      {visible ? <StatusBar style="light" /> : null}
       {/* A modal is its own native root, so gestures need their own root view there. */}
       <GestureHandlerRootView style={styles.veil}>
         {visible ? <ZoomablePicture picture={picture} /> : null}
-        <View style={[styles.header, { top: insets.top + 8 }]}>
+        <View style={[styles.header, { top: insets.top + 4 }]}>
           <Pressable
             onPress={onClose}
+            style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel="Đóng"
             testID="zoom-close"
-            hitSlop={12}
           >
             <Text style={styles.close}>Đóng</Text>
           </Pressable>
@@ -97,6 +73,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.9)',
   },
-  header: { position: 'absolute', right: 16 },
+  header: { position: 'absolute', right: 8 },
+  // A dark backing keeps the white text readable over a light picture; 44 across to tap.
+  closeButton: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  pressed: { opacity: 0.8 },
   close: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });

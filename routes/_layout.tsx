@@ -3,15 +3,18 @@ import {
   DefaultTheme,
   Stack,
   ThemeProvider,
+  type Theme,
   useGlobalSearchParams,
   usePathname,
   useSegments,
 } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { AlertHost } from '../components/AlertHost';
 import { QueryProvider } from '../components/QueryProvider';
 import { rememberRequestedAddress, useSignedIn } from '../services/signedIn';
 
@@ -55,10 +58,26 @@ function guardFor(access: Access, signedIn: boolean): boolean {
 const MEMBER_ROUTES: ReadonlySet<string> = new Set(
   HEADERLESS_SCREENS.filter(([, access]) => access === 'member').map(([name]) => name),
 );
+const HEADERLESS_ROUTES: ReadonlySet<string> = new Set(HEADERLESS_SCREENS.map(([name]) => name));
 
-/** A member screen, or a screen inside one (a tab of the tab group). */
+/** Whether the segments lead to one of the routes, or to a screen inside one (a tab). */
+function isWithin(routes: ReadonlySet<string>, segments: string[]): boolean {
+  return segments.some((_segment, end) => routes.has(segments.slice(0, end + 1).join('/')));
+}
+
 function isMemberRoute(segments: string[]): boolean {
-  return segments.some((_segment, end) => MEMBER_ROUTES.has(segments.slice(0, end + 1).join('/')));
+  return isWithin(MEMBER_ROUTES, segments);
+}
+
+/**
+ * The app's own screens open under light top bands, which need dark status bar content; the
+ * screens under the stack's header take it from the navigation theme that colours the header.
+ */
+function useStatusBarStyle(navigationTheme: Theme): 'light' | 'dark' {
+  const segments: string[] = useSegments();
+  // The landing screen, the route `index`, has no segment of its own.
+  if (segments.length === 0 || isWithin(HEADERLESS_ROUTES, segments)) return 'dark';
+  return navigationTheme.dark ? 'light' : 'dark';
 }
 
 /**
@@ -80,6 +99,8 @@ function useRememberRequestedAddress(signedIn: boolean): void {
 
 export default function RootLayout() {
   const colorScheme = useColorScheme();
+  const navigationTheme = colorScheme === 'dark' ? DarkTheme : DefaultTheme;
+  const statusBarStyle = useStatusBarStyle(navigationTheme);
   const signedIn = useSignedIn();
   useRememberRequestedAddress(signedIn);
   const [fontLoaded, fontError] = useFonts({
@@ -97,7 +118,9 @@ export default function RootLayout() {
   return (
     <KeyboardProvider>
       <QueryProvider>
-        <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+        <ThemeProvider value={navigationTheme}>
+          {/* Mounted before the screens, so that a screen's own status bar (the zoom viewer's) wins. */}
+          <StatusBar style={statusBarStyle} />
           <Stack>
             {HEADERLESS_SCREENS.map(([name, access]) => (
               <Stack.Protected key={name} guard={guardFor(access, signedIn)}>
@@ -106,6 +129,7 @@ export default function RootLayout() {
             ))}
             <Stack.Screen name="+not-found" />
           </Stack>
+          <AlertHost />
         </ThemeProvider>
       </QueryProvider>
     </KeyboardProvider>

@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalStyle } from '../../theme';
 
 interface Tab {
@@ -38,6 +39,28 @@ const TABS: readonly Tab[] = [
 
 const ACTIVE_LABEL = '#F3F3F3';
 const MASTER = GlobalStyle.background.masterColor;
+const BAR_HEIGHT = 96;
+const BAR_BOTTOM_SPACE = 32;
+const BAR_SPACING = 16;
+
+/**
+ * The bar's given look holds while the system's bottom inset fits in its bottom spacing; a
+ * larger inset (Android's button navigation) makes it taller by the excess, so that the labels
+ * stay clear of the system bar. The sides are set one by one and in the colour's own key: the
+ * tab bar's defaults name `paddingTop`, `paddingHorizontal` and the border colour, and a
+ * shorthand of ours would lose to them.
+ */
+function barStyle(bottomInset: number): ViewStyle {
+  const bottomSpace = Math.max(BAR_BOTTOM_SPACE, bottomInset);
+  return {
+    backgroundColor: MASTER,
+    borderColor: MASTER,
+    height: BAR_HEIGHT + bottomSpace - BAR_BOTTOM_SPACE,
+    paddingTop: BAR_SPACING,
+    paddingHorizontal: BAR_SPACING,
+    paddingBottom: bottomSpace,
+  };
+}
 
 /** The pictures keep their own colours, so the label tint is not passed on to them. */
 function TabPicture({ picture, size }: { picture: ImageSourcePropType; size: number }) {
@@ -45,11 +68,12 @@ function TabPicture({ picture, size }: { picture: ImageSourcePropType; size: num
 }
 
 export default function TabLayout() {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarStyle: styles.bar,
+        tabBarStyle: barStyle(bottom),
         tabBarActiveTintColor: ACTIVE_LABEL,
         tabBarInactiveTintColor: GlobalStyle.SpecialButtonText.color,
         tabBarLabelPosition: 'below-icon',
@@ -72,12 +96,5 @@ export default function TabLayout() {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: MASTER,
-    borderTopColor: MASTER,
-    height: 96,
-    padding: 16,
-    paddingBottom: 32,
-  },
   icon: { width: 45 },
 });

@@ -124,6 +124,9 @@ describe('routes', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(await screen.findByTestId('landing-screen')).toBeTruthy();
     } finally {
+      // Unmounted under the clock its timers were made with: the status bar clears a pending
+      // immediate when it goes, and a faked one cleared by the real clock stalls later tests.
+      screen.unmount();
       jest.useRealTimers();
     }
   });

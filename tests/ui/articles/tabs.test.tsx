@@ -9,6 +9,12 @@ import HowTab from '../../../routes/(tabs)/how';
 import WhyTab from '../../../routes/(tabs)/why';
 import { RequestProblem } from '../../../services/problem';
 import { queryKeys } from '../../../services/queryKeys';
+import {
+  inReadableColumn,
+  shortTappables,
+  textsInFixedHeights,
+  unnamedTappables,
+} from '../support/layoutChecks';
 import { newTestQueryClient } from '../support/query';
 import { articles } from './support';
 
@@ -186,6 +192,24 @@ describe.each(SERIES)('the $series tab', ({ series, fetch, title }) => {
     expect(await tab.findByText(said)).toBeTruthy();
     expect(tab.queryByText(unsaid)).toBeNull();
     expect(tab.queryByTestId('article-row-0')).toBeNull();
+  });
+
+  it('keeps its title, search box and rows in the readable column, named and easy to touch', async () => {
+    const tab = await openTab(series);
+    await tab.findByTestId('article-row-0');
+    for (const node of [
+      tab.getByRole('header', { name: title }),
+      tab.getByTestId('search-input'),
+      tab.getByText('Kết quả tìm kiếm : '),
+      tab.getByTestId('article-row-0'),
+    ]) {
+      expect(inReadableColumn(node)).toBe(true);
+    }
+    const body = screen.getByTestId(`${series}-tab`);
+    expect(unnamedTappables(body)).toEqual([]);
+    expect(shortTappables(body)).toEqual([]);
+    // The search box grows with larger system text instead of cutting what is typed.
+    expect(textsInFixedHeights(body)).toEqual([]);
   });
 
   it('shows the rows it kept, with the out-of-date notice, when renewing them fails', async () => {
