@@ -13,6 +13,8 @@ import { GlobalStyle } from '../theme';
 import { BACK_ARROW, BACK_ARROW_SIZE, BackButton, touchRoomAround } from './BackButton';
 import { useGoBack } from './useGoBack';
 
+const ROW_MARGIN = 10;
+
 interface Props {
   /** A fixed title at the right end of the row. */
   title?: string;
@@ -86,9 +88,10 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  bareTouch: touchRoomAround(BACK_ARROW_SIZE),
+  // The touch room may reach into the row's margin but not past the screen's edge.
+  bareTouch: { ...touchRoomAround(BACK_ARROW_SIZE), marginLeft: -ROW_MARGIN },
   row: {
-    margin: 10,
+    margin: ROW_MARGIN,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

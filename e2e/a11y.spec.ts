@@ -222,7 +222,8 @@ test.describe('accessibility', () => {
     // The tower's topics are held back, so the veil stays up while it is analysed.
     await page.route('**/open/lms/course/**', () => new Promise<void>(() => undefined));
     await page.goto('/page/LightTower');
-    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The web's modal takes its dialog role a moment after it is drawn, once it knows it is on top.
+    await expect(page.getByRole('dialog', { name: 'Đang tải dữ liệu' })).toBeVisible();
     expect(await seriousViolations(page, '[data-testid="loading-overlay"]')).toEqual([]);
   });
 });

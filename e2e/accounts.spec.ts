@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, DEMO_PHONE, signIn } from './support';
+import { acceptAlerts, DEMO_PASSWORD, DEMO_PHONE, signIn } from './support';
 
 interface Person {
   phone: string;
@@ -215,8 +215,8 @@ test.describe('accounts', () => {
   test('a removed account is gone from the device and from the backend', async ({ page }) => {
     const person = await register(page);
     await openProfile(page);
-    page.once('dialog', (dialog) => dialog.accept());
     await page.getByTestId('profile-remove').click();
+    await acceptAlerts(page);
     await expect(page).toHaveURL(/\/auth\/Login$/);
     expect(await storedKeys(page)).not.toContain('accessToken');
     await page.getByTestId('login-phone').fill(person.phone);

@@ -14,7 +14,9 @@ async function topicNames(request: APIRequestContext, courseID: string): Promise
 
 async function expectTowerNumbering(page: Page, names: string[]) {
   await expect(page.getByTestId(/^topic-row-\d+$/)).toHaveCount(names.length);
-  const numbers = await page.getByTestId(/^topic-row-\d+-number$/).allTextContents();
+  const numbers = (await page.getByTestId(/^topic-row-\d+-number$/).allTextContents()).map((text) =>
+    text.trim(),
+  );
   expect(numbers).toEqual(names.map((_, index) => String(10 - index)));
   await expect(page.getByTestId('topic-row-0')).toContainText(names[0]);
 }

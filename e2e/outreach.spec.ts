@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, DEMO_PHONE, signInAsDemo } from './support';
+import { acceptAlerts, alertText, DEMO_PASSWORD, DEMO_PHONE, signInAsDemo } from './support';
 
 // Seeded demo people; each test below changes only the ones it alone uses.
 const DECLINING = 'Lý Hoàng Nam';
@@ -13,21 +13,6 @@ const CALL_CENTER_REQUESTS = '**/open/call-center/**';
 // Read-only for the filter test.
 const SEEDED_DECLINED = ['Dương Mỹ Linh', 'Phạm Văn Hùng'];
 const THINKING = 'Ngô Gia Huy';
-
-/** Browser alerts carry the title and the message in one text. */
-function alertText(title: string, message: string): string {
-  return `${title}\n\n${message}`;
-}
-
-/** Accepts every dialog the page raises, as a person tapping OK would, and keeps their texts. */
-function acceptDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
 
 /**
  * Registers a person with the demo account's referral code, so that the demo account has a
@@ -114,14 +99,13 @@ test.describe('call tasks', () => {
     await openTask(page, DECLINING);
     await page.getByTestId('result-4').click();
     await page.getByTestId('result-2').click();
-    await expect(page.getByTestId('result-2')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('result-4')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('result-2')).toBeChecked();
+    await expect(page.getByTestId('result-4')).not.toBeChecked();
     const note = `Chưa sắp xếp được thời gian ${Date.now()}`;
     await page.getByTestId('note-input').fill(note);
 
-    const dialogs = acceptDialogs(page);
     await page.getByTestId('update-submit').click();
-    await expect.poll(() => dialogs).toEqual([alertText('Thông báo', 'Cập nhật thành công')]);
+    expect(await acceptAlerts(page)).toEqual([alertText('Thông báo', 'Cập nhật thành công')]);
     await expect(page.getByTestId('detail-call-center-screen')).toHaveCount(0);
     await expect(page.getByTestId('my-task-screen')).toBeVisible();
 
@@ -142,14 +126,13 @@ test.describe('call tasks', () => {
     const note = 'Gọi lại vào buổi tối';
     await page.getByTestId('note-input').fill(note);
 
-    const dialogs = acceptDialogs(page);
     await page.getByTestId('update-submit').click();
-    await expect
-      .poll(() => dialogs)
-      .toEqual([alertText('Lỗi', 'Không cập nhật được kết quả cuộc gọi. Vui lòng thử lại.')]);
+    expect(await acceptAlerts(page)).toEqual([
+      alertText('Lỗi', 'Không cập nhật được kết quả cuộc gọi. Vui lòng thử lại.'),
+    ]);
     await expect(page.getByTestId('detail-call-center-screen')).toBeVisible();
     await expect(page.getByTestId('note-input')).toHaveValue(note);
-    await expect(page.getByTestId('result-3')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('result-3')).toBeChecked();
   });
 
   test('a filter narrows the loaded list to one last result, with no request', async ({ page }) => {
@@ -213,9 +196,8 @@ test.describe('call tasks', () => {
     await page.getByTestId(`result-${index}`).click();
     await page.getByTestId('note-input').fill(`Kết quả mới ${Date.now()}`);
 
-    const dialogs = acceptDialogs(page);
     await page.getByTestId('update-submit').click();
-    await expect.poll(() => dialogs).toEqual([alertText('Thông báo', 'Cập nhật thành công')]);
+    expect(await acceptAlerts(page)).toEqual([alertText('Thông báo', 'Cập nhật thành công')]);
     await expect(page.getByTestId('my-task-screen')).toBeVisible();
     await expect(await revealTask(page, RESULT_IN_LIST)).toContainText(label);
   });
@@ -244,14 +226,11 @@ test.describe('members', () => {
     await expect(row).not.toContainText(' Trạng thái: ');
     await expect(row.getByRole('button')).toHaveText([/Xác nhận/, /Gọi điện/, /Thống kê/]);
 
-    const dialogs = acceptDialogs(page);
     await row.getByRole('button', { name: 'Xác nhận' }).click();
-    await expect
-      .poll(() => dialogs)
-      .toEqual([
-        alertText('Xác thực tài khoản', `Xác nhận xác thực cho tài khoản : ${member.name}`),
-        alertText('Thành công', 'Cập nhật hoàn tất'),
-      ]);
+    expect(await acceptAlerts(page, 2)).toEqual([
+      alertText('Xác thực tài khoản', `Xác nhận xác thực cho tài khoản : ${member.name}`),
+      alertText('Thành công', 'Cập nhật hoàn tất'),
+    ]);
 
     // A new member's task starts as a created lead.
     await expect(row).toContainText(' Trạng thái: Lead được tạo');
@@ -269,12 +248,11 @@ test.describe('members', () => {
   test('"Gọi điện" for a member without a phone number says so', async ({ page }) => {
     await openMembers(page);
     await page.getByTestId('search-input').fill(MEMBER_WITHOUT_PHONE.typed);
-    const dialogs = acceptDialogs(page);
     await memberRow(page, MEMBER_WITHOUT_PHONE.name)
       .getByRole('button', { name: 'Gọi điện' })
       .click();
-    await expect
-      .poll(() => dialogs)
-      .toEqual([alertText('Lỗi', 'Thành viên này chưa có số điện thoại.')]);
+    expect(await acceptAlerts(page)).toEqual([
+      alertText('Lỗi', 'Thành viên này chưa có số điện thoại.'),
+    ]);
   });
 });

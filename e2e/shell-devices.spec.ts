@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoSidewaysOverflow, hitAtCentre } from './devices';
 import { signInAsDemo } from './support';
 
 const DEVICES = [
@@ -25,13 +26,14 @@ function tabBarLook(page: Page) {
   });
 }
 
-/** Whether a tap at the element's centre lands on the element itself. */
-function isHitAtCentre(page: Page, testID: string) {
-  return page.getByTestId(testID).evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
+/** Tab labels whose text is cut: drawn narrower than the text they hold. */
+function cutLabels(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"] *'))
+      .filter((node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '')
+      .filter((node) => node.scrollWidth > node.clientWidth)
+      .map((node) => node.textContent),
+  );
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -44,15 +46,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(page.getByTestId('home-profile')).toBeVisible();
 
         const look = await tabBarLook(page);
-        expect(look.padding).toEqual(['16px', '16px', '32px', '16px']);
+        // Narrow phones give the bar's side spacing to the labels.
+        const side = viewport.width < 360 ? '0px' : '16px';
+        expect(look.padding).toEqual(['16px', side, '32px', side]);
         expect(look.height).toBe('96px');
         expect(look.border).toBe(look.fill);
 
-        for (const testID of TABS) expect(await isHitAtCentre(page, testID), testID).toBe(true);
-        const overflow = await page.evaluate(
-          () => document.documentElement.scrollWidth - window.innerWidth,
-        );
-        expect(overflow).toBeLessThanOrEqual(0);
+        for (const testID of TABS) {
+          expect(await hitAtCentre(page.getByTestId(testID)), testID).toBe('itself');
+        }
+        expect(await cutLabels(page)).toEqual([]);
+        await expectNoSidewaysOverflow(page);
 
         await expect(page.getByRole('tab', { name: 'Trang chủ', selected: true })).toBeVisible();
         await page.getByTestId('tab-why').click();

@@ -15,3 +15,30 @@ export async function signIn(page: Page, phone: string, password: string): Promi
 export function signInAsDemo(page: Page): Promise<void> {
   return signIn(page, DEMO_PHONE, DEMO_PASSWORD);
 }
+
+/** An alert's title and message as one text. */
+export function alertText(title: string, message: string): string {
+  return `${title}\n\n${message}`;
+}
+
+/**
+ * Waits for each of the next `count` alerts the app shows, reads it and answers it with its last
+ * button (the accepting one, as a person tapping OK or "Đồng ý" would); gives their texts.
+ */
+export async function acceptAlerts(page: Page, count = 1): Promise<string[]> {
+  const title = page.getByTestId('alert-title');
+  const texts: string[] = [];
+  for (let shown = 0; shown < count; shown += 1) {
+    await expect(title).toBeVisible();
+    const heading = await title.innerText();
+    const message = page.getByTestId('alert-message');
+    const body = (await message.count()) > 0 ? await message.innerText() : '';
+    texts.push(alertText(heading, body));
+    await page.locator('[data-testid^="alert-button-"]').last().click();
+    // The next alert may follow at once: wait until this one has gone or given way.
+    await expect
+      .poll(async () => (await title.count()) === 0 || (await title.innerText()) !== heading)
+      .toBe(true);
+  }
+  return texts;
+}

@@ -1,5 +1,11 @@
 import { Tabs } from 'expo-router/js-tabs';
-import { Image, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalStyle } from '../../theme';
 
@@ -42,6 +48,7 @@ const MASTER = GlobalStyle.background.masterColor;
 const BAR_HEIGHT = 96;
 const BAR_BOTTOM_SPACE = 32;
 const BAR_SPACING = 16;
+const NARROW_WIDTH = 360;
 
 /**
  * The bar's given look holds while the system's bottom inset fits in its bottom spacing; a
@@ -50,14 +57,16 @@ const BAR_SPACING = 16;
  * tab bar's defaults name `paddingTop`, `paddingHorizontal` and the border colour, and a
  * shorthand of ours would lose to them.
  */
-function barStyle(bottomInset: number): ViewStyle {
+function barStyle(bottomInset: number, windowWidth: number): ViewStyle {
   const bottomSpace = Math.max(BAR_BOTTOM_SPACE, bottomInset);
+  // Below 360 wide the four labels do not fit beside the given side spacing: it goes there.
+  const sideSpace = windowWidth < NARROW_WIDTH ? 0 : BAR_SPACING;
   return {
     backgroundColor: MASTER,
     borderColor: MASTER,
     height: BAR_HEIGHT + bottomSpace - BAR_BOTTOM_SPACE,
     paddingTop: BAR_SPACING,
-    paddingHorizontal: BAR_SPACING,
+    paddingHorizontal: sideSpace,
     paddingBottom: bottomSpace,
   };
 }
@@ -69,11 +78,12 @@ function TabPicture({ picture, size }: { picture: ImageSourcePropType; size: num
 
 export default function TabLayout() {
   const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarStyle: barStyle(bottom),
+        tabBarStyle: barStyle(bottom, width),
         tabBarActiveTintColor: ACTIVE_LABEL,
         tabBarInactiveTintColor: GlobalStyle.SpecialButtonText.color,
         tabBarLabelPosition: 'below-icon',

@@ -97,12 +97,14 @@ describe('TabLayout', () => {
     renderRouter(TAB_SCREENS, { initialUrl: '/' });
     expect(await screen.findByTestId('home-stub')).toBeTruthy();
 
-    const bar = ancestorStyled(screen.getByTestId('tab-home'), 'borderTopColor');
+    // Given side by side, so that they win over the tab bar's own padding and border colour.
+    const bar = ancestorStyled(screen.getByTestId('tab-home'), 'borderColor');
     expect(bar).toMatchObject({
       backgroundColor: '#684243',
-      borderTopColor: '#684243',
+      borderColor: '#684243',
       height: 96,
-      padding: 16,
+      paddingTop: 16,
+      paddingHorizontal: 16,
       paddingBottom: 32,
     });
 

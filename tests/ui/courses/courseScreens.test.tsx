@@ -39,7 +39,7 @@ async function landedAfterPressing(testID: string): Promise<string> {
 
 function numbers(count: number): string[] {
   return Array.from({ length: count }, (_, index) =>
-    String(screen.getByTestId(`topic-row-${index}-number`).props.children),
+    String(screen.getByTestId(`topic-row-${index}-number`).props.children).trim(),
   );
 }
 
