@@ -1,15 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MenuButton } from '../../components/MenuButton';
 import { NoticeText } from '../../components/NoticeText';
-import { ReadableColumn } from '../../components/ReadableColumn';
+import { FormScroll } from '../../components/FormScroll';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SUBMIT_CLEARANCE, ThemedInput, useFieldChain } from '../../components/ThemedInput';
+import { ThemedInput, useFieldChain } from '../../components/ThemedInput';
 import { AuthService } from '../../services/AuthService';
 import type { ServiceResult } from '../../services/types';
 import { AppLogo, GlobalStyle } from '../../theme';
@@ -76,74 +75,66 @@ export default function Login() {
     <View style={styles.screen}>
       <BackgroundImage />
       <SafeAreaView style={styles.fill}>
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          bottomOffset={SUBMIT_CLEARANCE}
-          testID="login-scroll"
-        >
-          <ReadableColumn>
-            <ScreenHeader />
-            <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
-            <View style={styles.modes}>
-              {MODES.map((entry) => (
-                <MenuButton
-                  key={entry.mode}
-                  title={entry.title}
-                  look={entry.mode === mode ? 'special' : 'default'}
-                  selected={entry.mode === mode}
-                  onPress={() => selectMode(entry.mode)}
-                  style={styles.modeButton}
-                  testID={`login-mode-${entry.mode}`}
-                />
-              ))}
-            </View>
-            <NoticeText text={notice} style={styles.notice} />
-            <View style={styles.form}>
-              <ThemedInput
-                {...field(0)}
-                title="Số điện thoại"
-                purpose="phone"
-                onTextChange={setPhone}
-                testID="login-phone"
-              />
-              <ThemedInput
-                {...field(1)}
-                title="Mật khẩu"
-                purpose={registering ? 'new-password' : 'current-password'}
-                onTextChange={setPassword}
-                isSecure
-                testID="login-password"
-              />
-              {registering ? (
-                <>
-                  <ThemedInput
-                    {...field(2)}
-                    title="Tên"
-                    purpose="name"
-                    onTextChange={setName}
-                    testID="login-name"
-                  />
-                  <ThemedInput
-                    {...field(3)}
-                    title="Mã người hướng dẫn"
-                    purpose="code"
-                    onTextChange={setRefCode}
-                    testID="login-refcode"
-                  />
-                </>
-              ) : null}
+        <FormScroll contentContainerStyle={styles.scroll} testID="login-scroll">
+          <ScreenHeader />
+          <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.modes}>
+            {MODES.map((entry) => (
               <MenuButton
-                title={registering ? 'Đăng ký' : 'Đăng nhập'}
-                look="special"
-                onPress={send}
-                style={styles.submit}
-                testID="login-submit"
+                key={entry.mode}
+                title={entry.title}
+                look={entry.mode === mode ? 'special' : 'default'}
+                selected={entry.mode === mode}
+                onPress={() => selectMode(entry.mode)}
+                style={styles.modeButton}
+                testID={`login-mode-${entry.mode}`}
               />
-            </View>
-          </ReadableColumn>
-        </KeyboardAwareScrollView>
+            ))}
+          </View>
+          <NoticeText text={notice} style={styles.notice} />
+          <View style={styles.form}>
+            <ThemedInput
+              {...field(0)}
+              title="Số điện thoại"
+              purpose="phone"
+              onTextChange={setPhone}
+              testID="login-phone"
+            />
+            <ThemedInput
+              {...field(1)}
+              title="Mật khẩu"
+              purpose={registering ? 'new-password' : 'current-password'}
+              onTextChange={setPassword}
+              isSecure
+              testID="login-password"
+            />
+            {registering ? (
+              <>
+                <ThemedInput
+                  {...field(2)}
+                  title="Tên"
+                  purpose="name"
+                  onTextChange={setName}
+                  testID="login-name"
+                />
+                <ThemedInput
+                  {...field(3)}
+                  title="Mã người hướng dẫn"
+                  purpose="code"
+                  onTextChange={setRefCode}
+                  testID="login-refcode"
+                />
+              </>
+            ) : null}
+            <MenuButton
+              title={registering ? 'Đăng ký' : 'Đăng nhập'}
+              look="special"
+              onPress={send}
+              style={styles.submit}
+              testID="login-submit"
+            />
+          </View>
+        </FormScroll>
       </SafeAreaView>
       <LoadingOverlay loading={loading} />
     </View>

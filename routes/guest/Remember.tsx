@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../../components/alert';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { MenuButton } from '../../components/MenuButton';
-import { ReadableColumn } from '../../components/ReadableColumn';
+import { FormScroll } from '../../components/FormScroll';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SUBMIT_CLEARANCE, ThemedInput, useFieldChain } from '../../components/ThemedInput';
+import { ThemedInput, useFieldChain } from '../../components/ThemedInput';
 import { ThemedText } from '../../components/ThemedText';
 import {
   EMPTY_MEMO,
@@ -58,54 +57,42 @@ export default function Remember() {
     <View style={styles.screen} testID="remember-screen">
       <BackgroundImage />
       <SafeAreaView style={styles.fill}>
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          bottomOffset={SUBMIT_CLEARANCE}
-          testID="remember-scroll"
-        >
-          <ReadableColumn>
-            <ScreenHeader />
-            <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
-            <View style={styles.body}>
-              {memo.phone ? (
-                <>
-                  <ThemedText
-                    title={PHONE_LABEL}
-                    value={memo.phone}
-                    testID="remember-phone-value"
-                  />
-                  <ThemedText title={NAME_LABEL} value={memo.name} testID="remember-name-value" />
-                </>
-              ) : (
-                <>
-                  <ThemedInput
-                    {...field(0)}
-                    title={PHONE_LABEL}
-                    purpose="other-phone"
-                    onTextChange={setPhone}
-                    testID="remember-phone"
-                  />
-                  <ThemedInput
-                    {...field(1)}
-                    title={NAME_LABEL}
-                    purpose="other-name"
-                    onTextChange={setName}
-                    testID="remember-name"
-                  />
-                  <MenuButton
-                    title="Ghi nhớ"
-                    look="special"
-                    onPress={() => void doRemember()}
-                    style={styles.submit}
-                    testID="remember-submit"
-                  />
-                </>
-              )}
-            </View>
-          </ReadableColumn>
-        </KeyboardAwareScrollView>
+        <FormScroll contentContainerStyle={styles.scroll} testID="remember-scroll">
+          <ScreenHeader />
+          <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.body}>
+            {memo.phone ? (
+              <>
+                <ThemedText title={PHONE_LABEL} value={memo.phone} testID="remember-phone-value" />
+                <ThemedText title={NAME_LABEL} value={memo.name} testID="remember-name-value" />
+              </>
+            ) : (
+              <>
+                <ThemedInput
+                  {...field(0)}
+                  title={PHONE_LABEL}
+                  purpose="other-phone"
+                  onTextChange={setPhone}
+                  testID="remember-phone"
+                />
+                <ThemedInput
+                  {...field(1)}
+                  title={NAME_LABEL}
+                  purpose="other-name"
+                  onTextChange={setName}
+                  testID="remember-name"
+                />
+                <MenuButton
+                  title="Ghi nhớ"
+                  look="special"
+                  onPress={() => void doRemember()}
+                  style={styles.submit}
+                  testID="remember-submit"
+                />
+              </>
+            )}
+          </View>
+        </FormScroll>
       </SafeAreaView>
     </View>
   );

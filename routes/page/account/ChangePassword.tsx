@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../../components/BackgroundImage';
 import { ChangePasswordComponent } from '../../../components/ChangePasswordComponent';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { FormScroll } from '../../../components/FormScroll';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { SUBMIT_CLEARANCE } from '../../../components/ThemedInput';
 import { useGoBack } from '../../../components/useGoBack';
 import { GlobalStyle } from '../../../theme';
 
@@ -22,17 +21,9 @@ export default function ChangePassword() {
         <ReadableColumn>
           <ScreenHeader />
         </ReadableColumn>
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.body}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          bottomOffset={SUBMIT_CLEARANCE}
-          testID="change-password-scroll"
-        >
-          <ReadableColumn>
-            <ChangePasswordComponent onComplete={onUpdateCompleted} onLoading={setLoading} />
-          </ReadableColumn>
-        </KeyboardAwareScrollView>
+        <FormScroll contentContainerStyle={styles.body} testID="change-password-scroll">
+          <ChangePasswordComponent onComplete={onUpdateCompleted} onLoading={setLoading} />
+        </FormScroll>
       </SafeAreaView>
       <LoadingOverlay loading={loading} />
     </View>
