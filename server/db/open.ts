@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3';
+import { closeSync, existsSync, openSync } from 'node:fs';
 import { join } from 'node:path';
+import { cause, OWNER_ONLY_FILE } from '../dataDir';
 import { SCHEMA, SCHEMA_VERSION } from './schema';
 
 export type DB = Database.Database;
@@ -10,12 +12,53 @@ export interface OpenedDatabase {
   fresh: boolean;
 }
 
+export const DATABASE_FILE = 'app.sqlite';
+
+/**
+ * SQLite gives its journal and shared-memory files the mode of the database file, so making that
+ * one owner-only before the first open keeps all three private.
+ */
+function createOwnerOnly(path: string): void {
+  if (!existsSync(path)) closeSync(openSync(path, 'wx', OWNER_ONLY_FILE));
+}
+
+/** The first damage found, or undefined; one fault is enough to refuse, so the scan stops there. */
+function damage(db: DB): string | undefined {
+  try {
+    const found = db.pragma('quick_check(1)', { simple: true });
+    return found === 'ok' ? undefined : String(found);
+  } catch (error) {
+    return cause(error);
+  }
+}
+
+function opened(path: string): DB {
+  let db: DB | undefined;
+  try {
+    createOwnerOnly(path);
+    db = new Database(path);
+    db.pragma('journal_mode = WAL');
+    // An acknowledged write must survive a power cut, not only a crash of the process.
+    db.pragma('synchronous = FULL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+    return db;
+  } catch (error) {
+    db?.close();
+    throw new Error(`database ${path} cannot be opened: ${cause(error)}`);
+  }
+}
+
 export function openDatabase(dataDir: string): OpenedDatabase {
-  const db = new Database(join(dataDir, 'app.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  const path = join(dataDir, DATABASE_FILE);
+  const db = opened(path);
+  const found = damage(db);
+  if (found !== undefined) {
+    db.close();
+    throw new Error(
+      `database ${path} is damaged (${found}); restore it from a backup, or move it away to start with fresh demo data`,
+    );
+  }
   const version = db.pragma('user_version', { simple: true });
   if (version !== 0 && version !== SCHEMA_VERSION) {
     db.close();

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  chownSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -16,10 +24,14 @@ interface Started {
   output: string;
 }
 
-function start(env: Record<string, string>): Promise<Started> {
+/** A user id that file permissions hold for: root passes every check, so it runs as nobody. */
+const RESTRICTED_UID = process.getuid?.() === 0 ? 65534 : undefined;
+
+function start(env: Record<string, string>, uid?: number): Promise<Started> {
   const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'server/main.ts')], {
     env: { ...process.env, PORT: '0', DATA_DIR: dataDir, WEB_DIR: join(dataDir, 'none'), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    ...(uid === undefined ? {} : { uid, gid: uid }),
   });
   return new Promise((resolveStart, reject) => {
     let output = '';
@@ -73,5 +85,17 @@ describe('server/main.ts', () => {
 
   it('refuses a bad setting with a message', async () => {
     await assert.rejects(start({ PORT: 'eighty' }), /PORT must be a whole number/);
+  });
+
+  it('refuses a data folder it cannot write, naming the folder and the cause', async () => {
+    const readOnly = join(dataDir, 'read-only');
+    mkdirSync(readOnly, { mode: 0o500 });
+    chmodSync(dataDir, 0o711);
+    if (RESTRICTED_UID !== undefined) chownSync(readOnly, RESTRICTED_UID, RESTRICTED_UID);
+    await assert.rejects(start({ DATA_DIR: readOnly }, RESTRICTED_UID), (error: Error) => {
+      assert.ok(error.message.includes(`data folder ${readOnly} cannot be used`), error.message);
+      assert.match(error.message, /EACCES: permission denied/);
+      return true;
+    });
   });
 });
