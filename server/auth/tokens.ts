@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 import type { DB } from '../db/open';
+import { isConstraintViolation } from '../store/users';
 
 export interface TokenSettings {
   secret: string;
@@ -13,6 +14,13 @@ export interface TokenPair {
   refresh_token: string;
 }
 
+/** Who an access or refresh token speaks for; the session is the refresh token it stems from. */
+export interface Holder {
+  userId: string;
+  sessionId: string;
+}
+
+/** The session id is the stored hash of the refresh token, so it cannot renew anything itself. */
 function digest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
@@ -34,11 +42,15 @@ export function createTokens(db: DB, { secret, accessTtl, refreshTtl }: TokenSet
     'DELETE FROM refresh_tokens WHERE user_id = ? AND expires_at <= ?',
   );
   const revokeUser = db.prepare('DELETE FROM refresh_tokens WHERE user_id = ?');
+  const revokeOne = db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?');
+  const revokeAllBut = db.prepare(
+    'DELETE FROM refresh_tokens WHERE user_id = ? AND token_hash <> ?',
+  );
 
-  function issueAccess(userId: string): Promise<string> {
+  function issueAccess({ userId, sessionId }: Holder): Promise<string> {
     // Rounded up, so a one-second token lives at least one whole second.
     const expires = Math.ceil(nowSeconds() + accessTtl);
-    return new SignJWT({})
+    return new SignJWT({ sid: sessionId })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(userId)
       .setJti(randomBytes(9).toString('base64url'))
@@ -47,38 +59,62 @@ export function createTokens(db: DB, { secret, accessTtl, refreshTtl }: TokenSet
       .sign(key);
   }
 
-  /** The user id of a valid access token, or undefined. */
-  async function verifyAccess(token: string): Promise<string | undefined> {
+  /** The holder named by a valid access token; whether its session still stands is the guard's to ask. */
+  async function verifyAccess(token: string): Promise<Holder | undefined> {
     try {
-      const { payload } = await jwtVerify(token, key, { algorithms: ['HS256'] });
-      return typeof payload.sub === 'string' ? payload.sub : undefined;
+      const { payload } = await jwtVerify(token, key, {
+        algorithms: ['HS256'],
+        requiredClaims: ['exp', 'sub', 'sid'],
+      });
+      const { sub, sid } = payload;
+      if (typeof sub !== 'string' || typeof sid !== 'string') return undefined;
+      return { userId: sub, sessionId: sid };
     } catch {
       return undefined;
     }
   }
 
-  /** Only the hash is kept; the token itself is handed out once. */
-  function issueRefresh(userId: string): string {
+  /** Only the hash is kept; the token itself is handed out once. Undefined when the account is gone. */
+  function issueRefresh(userId: string): string | undefined {
     const token = randomBytes(32).toString('base64url');
     const now = nowSeconds();
-    dropExpired.run(userId, Math.floor(now));
-    insertRefresh.run(digest(token), userId, Math.floor(now + refreshTtl));
+    try {
+      dropExpired.run(userId, Math.floor(now));
+      insertRefresh.run(digest(token), userId, Math.floor(now + refreshTtl));
+    } catch (error) {
+      if (isConstraintViolation(error, 'FOREIGNKEY')) return undefined;
+      throw error;
+    }
     return token;
   }
 
-  async function issuePair(userId: string): Promise<TokenPair> {
-    return { access_token: await issueAccess(userId), refresh_token: issueRefresh(userId) };
+  /** A new session, or undefined when the account was removed meanwhile. */
+  async function issuePair(userId: string): Promise<TokenPair | undefined> {
+    const refresh = issueRefresh(userId);
+    if (refresh === undefined) return undefined;
+    const access = await issueAccess({ userId, sessionId: digest(refresh) });
+    return { access_token: access, refresh_token: refresh };
   }
 
-  function refreshOwner(token: string): string | undefined {
-    return findRefresh.get(digest(token), Math.floor(nowSeconds()))?.user_id;
+  function refreshHolder(token: string): Holder | undefined {
+    const sessionId = digest(token);
+    const row = findRefresh.get(sessionId, Math.floor(nowSeconds()));
+    return row ? { userId: row.user_id, sessionId } : undefined;
+  }
+
+  function revoke(token: string): void {
+    revokeOne.run(digest(token));
+  }
+
+  function revokeOthers({ userId, sessionId }: Holder): void {
+    revokeAllBut.run(userId, sessionId);
   }
 
   function revokeAll(userId: string): void {
     revokeUser.run(userId);
   }
 
-  return { issueAccess, verifyAccess, issuePair, refreshOwner, revokeAll };
+  return { issueAccess, verifyAccess, issuePair, refreshHolder, revoke, revokeOthers, revokeAll };
 }
 
 export type Tokens = ReturnType<typeof createTokens>;

@@ -6,21 +6,34 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in user, set by the guard of protected routes. */
     userId: string;
+    /** The session (refresh token) the access token was issued under. */
+    sessionId: string;
   }
 }
 
 export const UNAUTHORIZED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
 
-/** A hook that admits only requests with a valid access token of an existing account. */
+export function unauthorized(reply: FastifyReply) {
+  return reply.code(401).send({ error: true, message: UNAUTHORIZED_MESSAGE });
+}
+
+/**
+ * A hook that admits only requests with a valid access token of a session that still stands:
+ * revoking the session, a password change on another device or removing the account ends it.
+ */
 export function requireUser(db: DB, tokens: Tokens) {
-  const exists = db.prepare<[string], { id: string }>('SELECT id FROM users WHERE id = ?');
+  // Sessions cascade away with their account, so a standing session means an existing account.
+  const standing = db.prepare<[string, string, number], { user_id: string }>(
+    'SELECT user_id FROM refresh_tokens WHERE token_hash = ? AND user_id = ? AND expires_at > ?',
+  );
   return async function guard(request: FastifyRequest, reply: FastifyReply) {
     const header = request.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer ([^\s]+)$/i.exec(header) : null;
-    const userId = match ? await tokens.verifyAccess(match[1]) : undefined;
-    if (!userId || !exists.get(userId)) {
-      return reply.code(401).send({ error: true, message: UNAUTHORIZED_MESSAGE });
+    const holder = match ? await tokens.verifyAccess(match[1]) : undefined;
+    if (!holder || !standing.get(holder.sessionId, holder.userId, Math.floor(Date.now() / 1000))) {
+      return unauthorized(reply);
     }
-    request.userId = userId;
+    request.userId = holder.userId;
+    request.sessionId = holder.sessionId;
   };
 }

@@ -16,6 +16,7 @@ import {
   freshReferralCode,
   insertTask,
   insertUser,
+  isConstraintViolation,
   userByPhone,
   userByReferralCode,
 } from '../store/users';
@@ -25,14 +26,11 @@ const WRONG_CREDENTIALS = 'Số điện thoại hoặc mật khẩu không đún
 const PHONE_TAKEN = 'Số điện thoại đã được đăng ký';
 const UNKNOWN_CODE = 'Mã giới thiệu không tồn tại';
 const INVALID_REFRESH = 'Phiên đăng nhập không hợp lệ, vui lòng đăng nhập lại';
+const ACCOUNT_GONE = 'Tài khoản không còn tồn tại';
 
 function lockedOut(waitMs: number): string {
   const minutes = Math.max(1, Math.ceil(waitMs / 60000));
   return `Bạn đã nhập sai mật khẩu quá nhiều lần. Vui lòng thử lại sau ${minutes} phút.`;
-}
-
-function isUniqueViolation(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
 interface SignInBody {
@@ -53,15 +51,17 @@ export function authRoutes(app: FastifyInstance, { db, tokens, throttle }: AppCo
       const phone = normalisePhone(request.body.phone);
       const { password } = request.body;
       if (!phone || !password) return refused('Vui lòng nhập số điện thoại và mật khẩu');
-      const wait = throttle.waitFor(phone);
+      const wait = throttle.reserve(phone);
       if (wait > 0) return refused(lockedOut(wait));
       const user = userByPhone(db, phone);
       if (!(await verifyPassword(password, user?.password_hash ?? null)) || !user) {
-        throttle.fail(phone);
         return refused(WRONG_CREDENTIALS);
       }
       throttle.clear(phone);
-      return { error: false, message: '', data: await tokens.issuePair(user.id) };
+      // The account may have been removed while its password was checked.
+      const pair = await tokens.issuePair(user.id);
+      if (!pair) return refused(WRONG_CREDENTIALS);
+      return { error: false, message: '', data: pair };
     },
   );
 
@@ -116,27 +116,42 @@ export function authRoutes(app: FastifyInstance, { db, tokens, throttle }: AppCo
           }
         })();
       } catch (error) {
-        if (isUniqueViolation(error)) return refused(PHONE_TAKEN);
+        if (isConstraintViolation(error, 'UNIQUE')) return refused(PHONE_TAKEN);
+        // The guide removed their account while the password was hashed.
+        if (isConstraintViolation(error, 'FOREIGNKEY')) return refused(UNKNOWN_CODE);
         throw error;
       }
-      return { error: false, message: '', data: await tokens.issuePair(id) };
+      const pair = await tokens.issuePair(id);
+      if (!pair) return refused(ACCOUNT_GONE);
+      return { error: false, message: '', data: pair };
     },
   );
 
+  const refreshSchema = {
+    body: body({
+      refreshToken: { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'null' }] },
+    }),
+  };
+
   app.post<{ Body: { refreshToken: string | null } }>(
     '/token/refresh',
-    {
-      schema: {
-        body: body({
-          refreshToken: { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'null' }] },
-        }),
-      },
-    },
+    { schema: refreshSchema },
     async (request, reply) => {
       const token = request.body.refreshToken;
-      const userId = token ? tokens.refreshOwner(token) : undefined;
-      if (!userId) return reply.code(401).send({ error: true, message: INVALID_REFRESH });
-      return { accessToken: await tokens.issueAccess(userId) };
+      const holder = token ? tokens.refreshHolder(token) : undefined;
+      if (!holder) return reply.code(401).send({ error: true, message: INVALID_REFRESH });
+      return { accessToken: await tokens.issueAccess(holder) };
+    },
+  );
+
+  // Sign-out: the same answer whether or not the token was known, so it tells nothing.
+  app.post<{ Body: { refreshToken: string | null } }>(
+    '/token/revoke',
+    { schema: refreshSchema },
+    async (request): Promise<MessageEnvelope> => {
+      const token = request.body.refreshToken;
+      if (token) tokens.revoke(token);
+      return { error: false, message: '' };
     },
   );
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import type { AppContext } from '../context';
 import { refused, type MessageEnvelope } from '../http/envelope';
-import { requireUser } from '../http/guard';
+import { requireUser, unauthorized } from '../http/guard';
 import { body, text } from '../http/schemas';
 import {
   codeProblem,
@@ -32,6 +32,9 @@ interface PasswordBody {
   old_password: string;
   new_password: string;
 }
+
+/** Thrown inside a transaction to undo it when the account went away meanwhile. */
+class AccountGone extends Error {}
 
 // Result codes of the password change.
 const PASSWORD_CHANGED = 0;
@@ -101,7 +104,7 @@ export function profileRoutes(app: FastifyInstance, { db, tokens }: AppContext):
   app.post<{ Body: PasswordBody }>(
     '/open/profile/pasword/update',
     { onRequest: guard, schema: { body: body({ old_password: text(), new_password: text() }) } },
-    async (request): Promise<MessageEnvelope<null>> => {
+    async (request, reply): Promise<MessageEnvelope<null>> => {
       const user = userById(db, request.userId);
       const { old_password: oldPassword, new_password: newPassword } = request.body;
       if (!user || !(await verifyPassword(oldPassword, user.password_hash))) {
@@ -114,7 +117,19 @@ export function profileRoutes(app: FastifyInstance, { db, tokens }: AppContext):
       }
       const problem = passwordProblem(newPassword, 'Mật khẩu mới');
       if (problem) return { error: true, message: problem, code: WEAK_NEW_PASSWORD, data: null };
-      updatePassword.run(await hashPassword(newPassword), user.id);
+      const passwordHash = await hashPassword(newPassword);
+      // Every other device signs in again; this one keeps its session.
+      const change = db.transaction(() => {
+        tokens.revokeOthers({ userId: user.id, sessionId: request.sessionId });
+        if (updatePassword.run(passwordHash, user.id).changes !== 1) throw new AccountGone();
+      });
+      try {
+        change();
+      } catch (error) {
+        // Removed while the passwords were hashed: nothing was written, and the session is over.
+        if (error instanceof AccountGone) return unauthorized(reply);
+        throw error;
+      }
       return {
         error: false,
         message: 'Đổi mật khẩu thành công',

@@ -22,6 +22,11 @@ export interface UserRow {
   guide_id: string | null;
 }
 
+/** Whether SQLite refused a write for breaking a UNIQUE or a FOREIGNKEY constraint. */
+export function isConstraintViolation(error: unknown, kind: 'UNIQUE' | 'FOREIGNKEY'): boolean {
+  return error instanceof Error && 'code' in error && error.code === `SQLITE_CONSTRAINT_${kind}`;
+}
+
 export function searchText(displayName: string, phone: string | null): string {
   return fold(`${displayName} ${phone ?? ''}`);
 }
