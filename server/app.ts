@@ -11,7 +11,12 @@ import { createTokens } from './auth/tokens';
 import type { AppContext } from './context';
 import type { DB } from './db/open';
 import { corsHook } from './http/cors';
-import { BAD_REQUEST_MESSAGE, installErrorHandler, NOT_FOUND_MESSAGE } from './http/errors';
+import {
+  answerClientError,
+  BAD_REQUEST_MESSAGE,
+  installErrorHandler,
+  NOT_FOUND_MESSAGE,
+} from './http/errors';
 import { authRoutes } from './routes/auth';
 import { callCenterRoutes } from './routes/callCenter';
 import { contentRoutes } from './routes/content';
@@ -28,7 +33,23 @@ export interface AppOptions {
   webDir?: string;
   corsOrigins: string[];
   logLevel?: string;
+  /** Time limits in milliseconds; any left out takes its default. */
+  timeouts?: Partial<HttpTimeouts>;
 }
+
+export interface HttpTimeouts {
+  /** The whole request, headers and body, must arrive within this. */
+  request: number;
+  headers: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAlive: number;
+}
+
+export const DEFAULT_TIMEOUTS: HttpTimeouts = {
+  request: 30_000,
+  headers: 10_000,
+  keepAlive: 5_000,
+};
 
 export interface Server {
   app: FastifyInstance;
@@ -57,10 +78,20 @@ export function buildServer(options: AppOptions): Server {
   let listenUrl = 'http://127.0.0.1';
   const baseUrl = () => options.publicUrl ?? listenUrl;
   const origins = new Set(options.corsOrigins);
+  const limits = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
 
   const app = Fastify({
     logger: options.logLevel ? { level: options.logLevel } : false,
     bodyLimit: BODY_LIMIT,
+    requestTimeout: limits.request,
+    keepAliveTimeout: limits.keepAlive,
+    http: {
+      // Node refuses a header limit longer than the request limit.
+      headersTimeout: Math.min(limits.headers, limits.request),
+      // Limits are enforced on this tick; node's 30 s default would stretch short ones.
+      connectionsCheckingInterval: Math.min(1000, limits.headers, limits.request),
+    },
+    clientErrorHandler: answerClientError,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     // A malformed address (bad percent encoding) is a bad request like any other.
     frameworkErrors: (_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {

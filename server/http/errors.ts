@@ -1,10 +1,23 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 
 export const BAD_REQUEST_MESSAGE = 'Yêu cầu không hợp lệ';
 export const NOT_FOUND_MESSAGE = 'Không tìm thấy';
 const SERVER_ERROR_MESSAGE = 'Máy chủ gặp sự cố, vui lòng thử lại sau';
 
-/** Every fault of the request itself (schema, JSON, size, media type) answers 400. */
+// Refusals whose status says more than "bad request" keep it, with a message of their own.
+const MESSAGES: Record<number, string> = {
+  408: 'Yêu cầu quá thời gian chờ, vui lòng thử lại',
+  413: 'Nội dung gửi lên quá lớn',
+  431: 'Phần đầu của yêu cầu quá lớn',
+};
+
+function refusal(status: number) {
+  return { error: true, message: MESSAGES[status] ?? BAD_REQUEST_MESSAGE };
+}
+
+/** Every fault of the request itself answers 4xx in the envelope, keeping the framework's status. */
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -12,10 +25,35 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (status === 403 || status === 404) {
       return reply.code(404).send({ error: true, message: NOT_FOUND_MESSAGE });
     }
-    if (error.validation || (status >= 400 && status < 500 && status !== 401)) {
-      return reply.code(400).send({ error: true, message: BAD_REQUEST_MESSAGE });
+    if (error.validation) return reply.code(400).send(refusal(400));
+    if (status >= 400 && status < 500 && status !== 401) {
+      return reply.code(status).send(refusal(status));
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ error: true, message: SERVER_ERROR_MESSAGE });
   });
+}
+
+function clientErrorStatus(code: string | undefined): number {
+  if (code === 'ERR_HTTP_REQUEST_TIMEOUT') return 408;
+  if (code === 'HPE_HEADER_OVERFLOW') return 431;
+  return 400;
+}
+
+/**
+ * Answers what the HTTP parser refuses before any route runs (header overflow, a request
+ * cut short by a time limit, a broken request line) in the envelope, then closes the connection.
+ */
+export function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = clientErrorStatus(error.code);
+  const body = JSON.stringify(refusal(status));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nConnection: close\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }

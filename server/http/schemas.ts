@@ -10,6 +10,12 @@ export function body(fields: Record<string, object>, required = Object.keys(fiel
 
 export const text = (maxLength = 1000) => ({ type: 'string', maxLength }) as const;
 export const textField = TEXT;
+/** A search keyword: control characters (C0, DEL, C1) are refused, not matched or stripped. */
+export const keywordField = {
+  type: 'string',
+  maxLength: 200,
+  pattern: '^[^\\u0000-\\u001F\\u007F-\\u009F]*$',
+} as const;
 /** Ids may travel as numbers: the app sends the digit 0 for "no id". */
 export const idField = ID;
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { MEDIA_BASE_PLACEHOLDER, mediaUrl, mediaUrls, type AppContext } from '../context';
 import { refused, type MessageEnvelope } from '../http/envelope';
-import { pageOf, query, text, type PageQuery } from '../http/schemas';
+import { keywordField, pageOf, query, type PageQuery } from '../http/schemas';
 import { containsPattern, fold } from '../text';
 
 interface IdParams {
@@ -133,7 +133,7 @@ export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
 
     app.get<{ Querystring: PageQuery & { kw?: string } }>(
       `/open/${kind}`,
-      { schema: { querystring: query({ kw: text(200) }) } },
+      { schema: { querystring: query({ kw: keywordField }) } },
       async (request): Promise<MessageEnvelope<ListRow[]>> => {
         const { limit, skip } = pageOf(request.query);
         const keyword = fold(request.query.kw ?? '');
@@ -166,7 +166,7 @@ export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get<{ Querystring: { kw?: string } }>(
     '/open/fact',
-    { schema: { querystring: { type: 'object', properties: { kw: text(200) } } } },
+    { schema: { querystring: { type: 'object', properties: { kw: keywordField } } } },
     async (request) => {
       const rows = facts.all(containsPattern(request.query.kw ?? ''));
       return {

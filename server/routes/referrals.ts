@@ -2,7 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { refused, type MessageEnvelope } from '../http/envelope';
 import { requireUser } from '../http/guard';
-import { body, idField, idText, pageOf, query, text, type PageQuery } from '../http/schemas';
+import {
+  body,
+  idField,
+  idText,
+  keywordField,
+  pageOf,
+  query,
+  type PageQuery,
+} from '../http/schemas';
 import { containsPattern, fold } from '../text';
 
 interface MemberRow {
@@ -63,7 +71,7 @@ export function referralRoutes(app: FastifyInstance, { db, tokens }: AppContext)
 
   app.get<{ Querystring: PageQuery & { query?: string } }>(
     '/open/affiliate/my-referrals',
-    { onRequest: guard, schema: { querystring: query({ query: text(200) }) } },
+    { onRequest: guard, schema: { querystring: query({ query: keywordField }) } },
     async (request): Promise<MessageEnvelope<MemberPage>> => {
       const { limit, skip } = pageOf(request.query);
       const keyword = fold(request.query.query ?? '');

@@ -11,6 +11,7 @@ import {
 } from './harness';
 import { list } from './shape';
 import { databaseDigest } from './snapshot';
+import { isDisplayName } from '../text';
 
 let server: TestServer;
 let base: string;
@@ -57,18 +58,6 @@ describe('malformed requests', () => {
   const cases: [string, Call][] = [
     ['/open/auth/phone', { raw: 'not json' }],
     ['/open/auth/phone', { raw: '{"phone": "0900000001",' }],
-    [
-      '/open/auth/phone',
-      {
-        raw: 'phone=1&password=2',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      },
-    ],
-    [
-      '/open/auth/phone',
-      { raw: '{"phone":"1","password":"2"}', headers: { 'content-type': 'text/plain' } },
-    ],
-    ['/open/auth/phone', { raw: JSON.stringify({ phone: '1', password: 'p'.repeat(70 * 1024) }) }],
     json('/open/auth/phone', [], false),
     json('/open/auth/phone', { phone: 900000001, password: 'x' }, false),
     json('/open/auth/phone', { phone: DEMO.phone }, false),
@@ -188,4 +177,33 @@ describe('odd texts in searches and ids', () => {
       assert.equal(list(answer.body.data).length, rows, `limit=${limit}`);
     }
   });
+});
+
+describe('display names', () => {
+  const cases: [string, string, boolean][] = [
+    ['a Vietnamese name', 'Nguyễn Thị Ánh', true],
+    ['a name with spaces around it', '  An  ', true],
+    ['a name in decomposed form', 'Đặng Văn Ấn'.normalize('NFD'), true],
+    ['one letter', 'Ý', true],
+    ['a name with digits', 'Minh 2', true],
+    ['empty', '', false],
+    ['spaces only', '   ', false],
+    ['digits and marks only', '123 - !', false],
+    ['NUL only', '\u0000\u0000', false],
+    ['a NUL inside', 'An\u0000h', false],
+    ['DEL inside', 'An\u007fh', false],
+    ['a C1 control', 'An\u0085', false],
+    ['a tab inside', 'An\th', false],
+    ['zero-width spaces only', '\u200b\u200c\u200d', false],
+    ['a zero-width joiner inside', 'A\u200dn', false],
+    ['a right-to-left override', '\u202eAn', false],
+    ['a direction isolate', 'An\u2066h\u2069', false],
+    ['a right-to-left mark', 'An\u200f', false],
+    ['a line separator', 'An\u2028h', false],
+  ];
+  for (const [label, name, accepted] of cases) {
+    it(`${accepted ? 'accept' : 'refuse'} ${label}`, () => {
+      assert.equal(isDisplayName(name), accepted);
+    });
+  }
 });

@@ -108,3 +108,32 @@ describe('paging', () => {
     assert.deepEqual([past.items, past.total], [[], whole.total]);
   });
 });
+
+describe('keywords with control characters', () => {
+  const paths = (q: string) => [
+    `/open/why?kw=${q}`,
+    `/open/how?kw=${q}`,
+    `/open/fact?kw=${q}`,
+    `/open/affiliate/my-referrals?query=${q}`,
+  ];
+  for (const [label, keyword] of [
+    ['NUL first', '\u0000'],
+    ['NUL inside', 'tai\u0000sao'],
+    ['a tab', 'tai\tsao'],
+    ['a line break', 'duc\n'],
+    ['DEL', '\u007f'],
+    ['a C1 control', 'a\u0085'],
+  ]) {
+    it(`are refused with 400: ${label}`, async () => {
+      for (const path of paths(encodeURIComponent(keyword))) {
+        const answer = await call(base, path, { token });
+        assert.deepEqual([answer.status, answer.body.error], [400, true], path);
+      }
+    });
+  }
+
+  it('leave ordinary spaces and letters alone', async () => {
+    const answer = await call(base, `/open/why?kw=${encodeURIComponent('tại sao')}`);
+    assert.equal(answer.status, 200);
+  });
+});
