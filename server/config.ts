@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { DEFAULT_TIMEOUTS, type HttpTimeouts } from './app';
 
 export interface ServerConfig {
   port: number;
@@ -14,6 +15,8 @@ export interface ServerConfig {
   webDir: string | undefined;
   corsOrigins: string[];
   logLevel: string;
+  /** Longest a request, its headers, and an idle kept-alive connection may take, in ms. */
+  timeouts: HttpTimeouts;
 }
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -68,5 +71,10 @@ export function configFromEnv(env: Env = process.env): ServerConfig {
       .map((origin) => origin.trim().replace(/\/+$/, ''))
       .filter(Boolean),
     logLevel: text(env, 'LOG_LEVEL') ?? 'warn',
+    timeouts: {
+      request: integer(env, 'REQUEST_TIMEOUT_MS', DEFAULT_TIMEOUTS.request, 1, 10 * 60_000),
+      headers: integer(env, 'HEADERS_TIMEOUT_MS', DEFAULT_TIMEOUTS.headers, 1, 10 * 60_000),
+      keepAlive: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', DEFAULT_TIMEOUTS.keepAlive, 1, 10 * 60_000),
+    },
   };
 }

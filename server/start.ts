@@ -47,6 +47,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     webDir,
     corsOrigins: config.corsOrigins,
     logLevel: config.logLevel,
+    timeouts: config.timeouts,
   });
   let url: string;
   try {

@@ -1,4 +1,5 @@
 // What a user may type, with the Vietnamese text shown when a rule is broken.
+import { isDisplayName } from '../text';
 
 export const MAX_NAME = 80;
 export const MIN_PASSWORD = 6;
@@ -15,6 +16,8 @@ export function normaliseCode(code: string): string {
 export function nameProblem(name: string): string | undefined {
   if (!name) return 'Vui lòng nhập họ tên';
   if (name.length > MAX_NAME) return `Họ tên không được dài quá ${MAX_NAME} ký tự`;
+  // A name of control, zero-width or direction characters would show as nothing, or reorder text.
+  if (!isDisplayName(name)) return 'Họ tên phải có chữ cái và không chứa ký tự ẩn';
   return undefined;
 }
 

@@ -143,6 +143,13 @@ describe('registration', () => {
         display_name: '   ',
         expect: 'họ tên',
       },
+      ...['\u0000\u0000', '\u200b\u200b', 'An\u202e', '1234'].map((display_name) => ({
+        phone: '0911111119',
+        password: 'secret-123',
+        ref_code: '',
+        display_name,
+        expect: 'Họ tên phải có chữ cái',
+      })),
     ];
     for (const { expect, ...fields } of cases) {
       const answer = await call(base, '/open/registry/phone', { body: fields });
