@@ -26,7 +26,10 @@ export interface ProfileUpdate {
   refCode: string;
 }
 
-export type ProfileSession = Pick<UserSession, 'clearSession'>;
+export type ProfileSession = Pick<UserSession, 'clearSession' | 'getRefreshToken'>;
+
+/** Sign-out waits no longer than this for the backend to forget the session. */
+export const REVOKE_WAIT_MS = 3000;
 
 /** The envelope of an answer, or undefined when none can be read. */
 async function readableAnswer(request: () => Promise<ApiResult>) {
@@ -81,7 +84,16 @@ export function createProfileService(client: BackendClient, session: ProfileSess
     return profileOf(profile);
   }
 
+  /** The backend forgets the session, as far as it can be reached; the device always does. */
   async function logout(): Promise<void> {
+    const refreshToken = await session.getRefreshToken().catch(() => null);
+    if (refreshToken) {
+      const giveUp = new AbortController();
+      const timer = setTimeout(() => giveUp.abort(), REVOKE_WAIT_MS);
+      // The client never raises: an unreachable backend just leaves the token to expire.
+      await client.post('/token/revoke', { refreshToken }, { signal: giveUp.signal });
+      clearTimeout(timer);
+    }
     await session.clearSession();
   }
 

@@ -349,15 +349,29 @@ describe('session changes of the profile group', () => {
     expect(await s.session.getAccessToken()).toBe('a1');
   });
 
-  it('logout sends nothing, ends the session and leaves no token in memory or in the store', async () => {
+  it('logout asks the backend to forget the session, then leaves no token in memory or in the store', async () => {
+    server.script('POST /token/revoke', { json: { error: false, message: '' } });
     const s = await setup(SIGNED_IN);
     setSignedIn(true);
     await s.profile.logout();
     expect(isSignedIn()).toBe(false);
-    expect(server.seen()).toEqual([]);
+    expect(server.seen('POST /token/revoke').map((r) => JSON.parse(r.body))).toEqual([
+      { refreshToken: 'r1' },
+    ]);
     expect(s.secure.values.size).toBe(0);
     expect(await s.session.isLogin()).toBe(false);
     expect(await s.session.getRefreshToken()).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['refuses', { status: 500, json: { error: true } }],
+    ['drops the connection', 'drop'],
+  ])('logout still ends the session when the backend %s', async (_case, reply) => {
+    server.script('POST /token/revoke', reply);
+    const s = await setup(SIGNED_IN);
+    await s.profile.logout();
+    expect(s.secure.values.size).toBe(0);
+    expect(await s.session.isLogin()).toBe(false);
   });
 
   it('logout raises when a stored token cannot be removed', async () => {
