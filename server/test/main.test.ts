@@ -91,8 +91,14 @@ describe('server/main.ts', () => {
     const readOnly = join(dataDir, 'read-only');
     mkdirSync(readOnly, { mode: 0o500 });
     chmodSync(dataDir, 0o711);
-    if (RESTRICTED_UID !== undefined) chownSync(readOnly, RESTRICTED_UID, RESTRICTED_UID);
-    await assert.rejects(start({ DATA_DIR: readOnly }, RESTRICTED_UID), (error: Error) => {
+    // The runner's own scratch folder may be closed to that user, and tsx needs one.
+    const scratch = mkdtempSync(join(dataDir, 'scratch-'));
+    if (RESTRICTED_UID !== undefined) {
+      chownSync(readOnly, RESTRICTED_UID, RESTRICTED_UID);
+      chownSync(scratch, RESTRICTED_UID, RESTRICTED_UID);
+    }
+    const env = { DATA_DIR: readOnly, TMPDIR: scratch };
+    await assert.rejects(start(env, RESTRICTED_UID), (error: Error) => {
       assert.ok(error.message.includes(`data folder ${readOnly} cannot be used`), error.message);
       assert.match(error.message, /EACCES: permission denied/);
       return true;
