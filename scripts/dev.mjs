@@ -6,7 +6,11 @@ import { demoPassword, startBackend, stopWith } from './start.mjs';
 const root = resolve(import.meta.dirname, '..');
 
 async function main() {
-  const env = { ...process.env };
+  // The app is served by Expo's dev server, a browser origin of its own.
+  const env = {
+    CORS_ORIGINS: 'http://localhost:8081,http://127.0.0.1:8081',
+    ...process.env,
+  };
   const backend = startBackend(env);
   const url = await backend.ready;
   const apiBase = process.env.PUBLIC_URL || url;

@@ -21,7 +21,6 @@ export interface ServerConfig {
 
 export const REPO_ROOT = resolve(__dirname, '..');
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
-const DEFAULT_CORS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 type Env = Record<string, string | undefined>;
 
@@ -67,7 +66,8 @@ export function configFromEnv(env: Env = process.env): ServerConfig {
     refreshTokenTtl: integer(env, 'REFRESH_TOKEN_TTL', THIRTY_DAYS, 1, 10 * 365 * 24 * 60 * 60),
     demoPassword: text(env, 'DEMO_PASSWORD'),
     webDir: webDir ? resolve(webDir) : existsSync(defaultWeb) ? defaultWeb : undefined,
-    corsOrigins: (text(env, 'CORS_ORIGINS')?.split(',') ?? DEFAULT_CORS)
+    // Only the server's own origin unless told: the dev server's origins are `npm run dev`'s to add.
+    corsOrigins: (text(env, 'CORS_ORIGINS')?.split(',') ?? [])
       .map((origin) => origin.trim().replace(/\/+$/, ''))
       .filter(Boolean),
     logLevel: text(env, 'LOG_LEVEL') ?? 'warn',

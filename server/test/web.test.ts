@@ -116,4 +116,11 @@ describe('cross-origin calls', () => {
     const simple = await fetch(`${base}/open/why`, { headers: { origin: 'http://evil.example' } });
     assert.equal(simple.headers.get('access-control-allow-origin'), null);
   });
+
+  it('allows the dev server origins only when told to', () => {
+    assert.deepEqual(configFromEnv({}).corsOrigins, []);
+    assert.deepEqual(configFromEnv({ CORS_ORIGINS: 'http://localhost:8081/, ' }).corsOrigins, [
+      'http://localhost:8081',
+    ]);
+  });
 });
