@@ -1,12 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { acceptAlerts, DEMO_PASSWORD, DEMO_PHONE, signIn } from './support';
+import {
+  acceptAlerts,
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  signIn,
+  submitRegistration,
+  type NewPerson,
+} from './support';
 
-interface Person {
-  phone: string;
-  password: string;
-  name: string;
-}
+type Person = NewPerson;
 
 let demoRefCode: string | undefined;
 
@@ -23,13 +26,6 @@ async function demoReferralCode(request: APIRequestContext): Promise<string> {
   demoRefCode = String((await mine.json()).data.referral_code);
   expect(demoRefCode).not.toBe('');
   return demoRefCode;
-}
-
-/** A phone number no other test or run has used. */
-function uniquePhone(): string {
-  const stamp = String(Date.now()).slice(-5);
-  const noise = String(Math.floor(Math.random() * 1000)).padStart(3, '0');
-  return `09${stamp}${noise}`;
 }
 
 /**
@@ -50,15 +46,8 @@ async function expectTabGroup(page: Page): Promise<void> {
  * each such registration adds a call task to the demo account, whose list other tests read.
  */
 async function register(page: Page, { guidedByDemo = false } = {}): Promise<Person> {
-  const person = { phone: uniquePhone(), password: `pw-${Math.random()}`, name: 'Trần Thị Mai' };
   const refCode = guidedByDemo ? await demoReferralCode(page.request) : '';
-  await page.goto('/auth/Login');
-  await page.getByTestId('login-mode-register').click();
-  await page.getByTestId('login-phone').fill(person.phone);
-  await page.getByTestId('login-password').fill(person.password);
-  await page.getByTestId('login-name').fill(person.name);
-  if (refCode) await page.getByTestId('login-refcode').fill(refCode);
-  await page.getByTestId('login-submit').click();
+  const person = await submitRegistration(page, { refCode });
   await expectTabGroup(page);
   return person;
 }

@@ -30,3 +30,21 @@ test.describe('routes outside the app flow', () => {
     await expect(page.getByRole('heading')).toHaveCount(0);
   });
 });
+
+test.describe('the app inside another site', () => {
+  test('a page of another site cannot show the app in a frame', async ({ page, baseURL }) => {
+    const app = new URL('/auth/Login', baseURL).href;
+    await page.route('http://foreign.example/', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><iframe src="${app}" width="390" height="600"></iframe>`,
+      }),
+    );
+    const framed = page.waitForEvent('framenavigated', (frame) => frame !== page.mainFrame());
+    await page.goto('http://foreign.example/');
+    const frame = await framed;
+    await frame.waitForLoadState();
+    expect(frame.url()).not.toBe(app);
+    await expect(page.frameLocator('iframe').getByTestId('login-submit')).toHaveCount(0);
+  });
+});

@@ -42,3 +42,32 @@ export async function acceptAlerts(page: Page, count = 1): Promise<string[]> {
   }
   return texts;
 }
+
+/** A phone number no other test or run has used. */
+function uniquePhone(): string {
+  const stamp = String(Date.now()).slice(-5);
+  const noise = String(Math.floor(Math.random() * 1000)).padStart(3, '0');
+  return `09${stamp}${noise}`;
+}
+
+export interface NewPerson {
+  phone: string;
+  password: string;
+  name: string;
+}
+
+/** Fills and sends the registration form for a new person; the caller checks where it lands. */
+export async function submitRegistration(
+  page: Page,
+  { name = 'Trần Thị Mai', refCode = '' } = {},
+): Promise<NewPerson> {
+  const person = { phone: uniquePhone(), password: `pw-${Math.random()}`, name };
+  await page.goto('/auth/Login');
+  await page.getByTestId('login-mode-register').click();
+  await page.getByTestId('login-phone').fill(person.phone);
+  await page.getByTestId('login-password').fill(person.password);
+  await page.getByTestId('login-name').fill(person.name);
+  if (refCode) await page.getByTestId('login-refcode').fill(refCode);
+  await page.getByTestId('login-submit').click();
+  return person;
+}

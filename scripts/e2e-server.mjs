@@ -17,6 +17,9 @@ const server = spawn(join(root, 'node_modules/.bin/tsx'), [join(root, 'server/ma
     DATA_DIR: dataDir,
     WEB_DIR: join(root, 'dist'),
     DEMO_PASSWORD: process.env.E2E_DEMO_PASSWORD ?? 'demo-e2e-pass',
+    // Every browser test signs in from loopback.
+    SIGN_IN_RATE_LIMIT: '0',
+    REGISTRATION_RATE_LIMIT: '0',
   },
 });
 

@@ -1,3 +1,4 @@
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyError,
@@ -16,7 +17,9 @@ import {
   BAD_REQUEST_MESSAGE,
   installErrorHandler,
   NOT_FOUND_MESSAGE,
+  TooManyTries,
 } from './http/errors';
+import { registerSecurityHeaders } from './http/securityHeaders';
 import { authRoutes } from './routes/auth';
 import { callCenterRoutes } from './routes/callCenter';
 import { contentRoutes } from './routes/content';
@@ -35,6 +38,17 @@ export interface AppOptions {
   logLevel?: string;
   /** Time limits in milliseconds; any left out takes its default. */
   timeouts?: Partial<HttpTimeouts>;
+  /** Which proxies to believe about the client's address; none when left out. */
+  trustProxy?: boolean | string;
+  /** Sign-ins and registrations per client address; none when left out. */
+  addressLimits?: AddressLimits;
+}
+
+/** Requests per address within the window; 0 turns that limit off. */
+export interface AddressLimits {
+  signIn: number;
+  registration: number;
+  windowMs: number;
 }
 
 export interface HttpTimeouts {
@@ -83,6 +97,7 @@ export function buildServer(options: AppOptions): Server {
   const app = Fastify({
     logger: options.logLevel ? { level: options.logLevel } : false,
     bodyLimit: BODY_LIMIT,
+    trustProxy: options.trustProxy ?? false,
     requestTimeout: limits.request,
     keepAliveTimeout: limits.keepAlive,
     http: {
@@ -110,6 +125,15 @@ export function buildServer(options: AppOptions): Server {
   };
 
   installErrorHandler(app);
+  // In memory: one process holds every count. Routes opt in through `config.rateLimit`.
+  app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => new TooManyTries(context.ttl),
+  });
+  registerSecurityHeaders(app, {
+    webDir: options.webDir,
+    contentOrigin: () => originOf(baseUrl()),
+  });
   app.addHook(
     'onRequest',
     corsHook(() => origins),
@@ -119,7 +143,8 @@ export function buildServer(options: AppOptions): Server {
     if (/^\/(open|token)\//.test(request.url)) reply.header('Cache-Control', 'no-store');
   });
 
-  authRoutes(app, ctx);
+  // Registered after the limiter so that its route hook sees them.
+  app.register(async (scope) => authRoutes(scope, ctx, options.addressLimits));
   profileRoutes(app, ctx);
   contentRoutes(app, ctx);
   callCenterRoutes(app, ctx);

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { DEFAULT_TIMEOUTS, type HttpTimeouts } from './app';
+import { DEFAULT_TIMEOUTS, type AddressLimits, type HttpTimeouts } from './app';
+import { DEFAULT_HASHING_LIMITS, type HashingLimits } from './auth/passwords';
 
 export interface ServerConfig {
   port: number;
@@ -17,6 +18,10 @@ export interface ServerConfig {
   logLevel: string;
   /** Longest a request, its headers, and an idle kept-alive connection may take, in ms. */
   timeouts: HttpTimeouts;
+  /** Which proxies to believe about the client's address (fastify's `trustProxy`). */
+  trustProxy: boolean | string;
+  addressLimits: AddressLimits;
+  hashing: HashingLimits;
 }
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -53,6 +58,13 @@ function baseUrl(env: Env, name: string): string | undefined {
   return url.href.replace(/\/+$/, '');
 }
 
+/** Unset or "false": no proxy; "true": whoever connects; else a comma list of addresses or subnets. */
+function trustProxy(env: Env): boolean | string {
+  const raw = text(env, 'TRUST_PROXY');
+  if (raw === undefined || raw === 'false') return false;
+  return raw === 'true' ? true : raw;
+}
+
 export function configFromEnv(env: Env = process.env): ServerConfig {
   const defaultWeb = resolve(REPO_ROOT, 'dist');
   const webDir = text(env, 'WEB_DIR');
@@ -75,6 +87,17 @@ export function configFromEnv(env: Env = process.env): ServerConfig {
       request: integer(env, 'REQUEST_TIMEOUT_MS', DEFAULT_TIMEOUTS.request, 1, 10 * 60_000),
       headers: integer(env, 'HEADERS_TIMEOUT_MS', DEFAULT_TIMEOUTS.headers, 1, 10 * 60_000),
       keepAlive: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', DEFAULT_TIMEOUTS.keepAlive, 1, 10 * 60_000),
+    },
+    trustProxy: trustProxy(env),
+    // Phones behind a carrier's NAT share one address: enough for a few people, too few for a script.
+    addressLimits: {
+      signIn: integer(env, 'SIGN_IN_RATE_LIMIT', 20, 0, 1_000_000),
+      registration: integer(env, 'REGISTRATION_RATE_LIMIT', 5, 0, 1_000_000),
+      windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1, 24 * 60 * 60_000),
+    },
+    hashing: {
+      concurrency: integer(env, 'HASH_CONCURRENCY', DEFAULT_HASHING_LIMITS.concurrency, 1, 256),
+      waiting: integer(env, 'HASH_QUEUE', DEFAULT_HASHING_LIMITS.waiting, 0, 100_000),
     },
   };
 }

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildServer, isInside, type Server } from './app';
-import { hashPassword } from './auth/passwords';
+import { hashPassword, limitHashing } from './auth/passwords';
 import type { ServerConfig } from './config';
 import { demoPasswordForSeed, prepareDataDir, signingSecret } from './dataDir';
 import { initialise, openDatabase, type DB } from './db/open';
@@ -31,6 +31,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   const webDir = checkedWebDir(config.webDir, config.dataDir);
   prepareDataDir(config.dataDir);
   const secret = signingSecret(config.dataDir, config.jwtSecret);
+  limitHashing(config.hashing);
   const { db, fresh } = openDatabase(config.dataDir);
   if (fresh) {
     const passwordHash = await hashPassword(
@@ -48,6 +49,8 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     corsOrigins: config.corsOrigins,
     logLevel: config.logLevel,
     timeouts: config.timeouts,
+    trustProxy: config.trustProxy,
+    addressLimits: config.addressLimits,
   });
   let url: string;
   try {

@@ -44,13 +44,19 @@ export interface ApiClientOptions {
   refreshTimeoutMs?: number;
 }
 
+/** Settings of a write: a key that makes a repeat of it one write at the backend. */
+export interface PostOptions extends RequestOptions {
+  /** Sent as "Idempotency-Key"; it stays on the request when it is repeated after a refresh. */
+  idempotencyKey?: string;
+}
+
 export interface BackendClient {
   get(
     path: string,
     params?: Record<string, string | number>,
     options?: RequestOptions,
   ): Promise<ApiResult>;
-  post(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResult>;
+  post(path: string, body?: unknown, options?: PostOptions): Promise<ApiResult>;
   getNewAccessToken(): Promise<string | undefined>;
 }
 
@@ -162,7 +168,13 @@ export function createApiClient({
     get: (path, params, options) =>
       send({ method: 'get', url: path, params, signal: options?.signal }),
     post: (path, body, options) =>
-      send({ method: 'post', url: path, data: body, signal: options?.signal }),
+      send({
+        method: 'post',
+        url: path,
+        data: body,
+        signal: options?.signal,
+        headers: options?.idempotencyKey ? { 'Idempotency-Key': options.idempotencyKey } : {},
+      }),
     getNewAccessToken,
   };
 }

@@ -1,4 +1,4 @@
-import { ApiClient, type BackendClient } from './ApiClient';
+import { ApiClient, type BackendClient, type PostOptions } from './ApiClient';
 import { isNetworkFailure, type ApiResult, type ServiceResult } from './types';
 import { setSignedIn } from './signedIn';
 import { UserSession } from './UserSession';
@@ -68,19 +68,16 @@ export function createAuthService(client: BackendClient, session: AuthSession) {
     return refusal ?? { error: false, message: '' };
   }
 
-  async function phoneRegistry({
-    name,
-    phone,
-    password,
-    refCode,
-  }: RegistryArgs): Promise<ServiceResult | true> {
+  async function phoneRegistry(
+    { name, phone, password, refCode }: RegistryArgs,
+    options?: PostOptions,
+  ): Promise<ServiceResult | true> {
     const refusal = await signedInOrRefused(
-      await client.post('/open/registry/phone', {
-        phone,
-        password,
-        ref_code: refCode,
-        display_name: name,
-      }),
+      await client.post(
+        '/open/registry/phone',
+        { phone, password, ref_code: refCode, display_name: name },
+        options,
+      ),
     );
     return refusal ?? true;
   }

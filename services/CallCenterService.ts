@@ -1,4 +1,4 @@
-import { ApiClient } from './ApiClient';
+import { ApiClient, type PostOptions } from './ApiClient';
 import { formatDateTime } from './dates';
 import { envelopeOrProblem, RequestProblem } from './problem';
 import type { RequestOptions } from './types';
@@ -59,7 +59,7 @@ export interface TaskArgs extends RequestOptions {
   taskID: string | number;
 }
 
-export interface UpdateArgs extends TaskArgs {
+export interface UpdateArgs extends TaskArgs, Pick<PostOptions, 'idempotencyKey'> {
   result: CallResultIndex;
   note: string;
 }
@@ -152,11 +152,17 @@ async function fetchHistory({ taskID, signal }: TaskArgs): Promise<ListResult<Co
 }
 
 /** Succeeds only on an envelope whose error flag is unset; anything else saved nothing. */
-async function updateStatus({ taskID, result, note, signal }: UpdateArgs): Promise<void> {
+async function updateStatus({
+  taskID,
+  result,
+  note,
+  signal,
+  idempotencyKey,
+}: UpdateArgs): Promise<void> {
   const answer = await ApiClient.post(
     '/open/call-center/task/update',
     { task_id: taskID, result: CallResult[result].code, note },
-    { signal },
+    { signal, idempotencyKey },
   );
   const envelope = envelopeOrProblem(answer, UPDATE_FAILURE);
   if (isSet(envelope.error)) throw refusal(envelope.msg, UPDATE_FAILURE);

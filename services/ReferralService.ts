@@ -1,4 +1,4 @@
-import { ApiClient } from './ApiClient';
+import { ApiClient, type PostOptions } from './ApiClient';
 import { parseIsoDateTime } from './dates';
 import { envelopeOrProblem, RequestProblem } from './problem';
 import type { RequestOptions, ServiceResult } from './types';
@@ -103,9 +103,9 @@ async function fetchMyReferrals(query: ReferralQuery): Promise<ServiceResult<Ref
   }
 }
 
-async function confirmUser(userID: string): Promise<ServiceResult> {
+async function confirmUser(userID: string, options?: PostOptions): Promise<ServiceResult> {
   const envelope = envelopeOf(
-    await ApiClient.post('/open/affiliate/confirm-user', { user_id: userID }),
+    await ApiClient.post('/open/affiliate/confirm-user', { user_id: userID }, options),
   );
   if (!envelope) return { error: true, message: CONFIRM_EMPTY };
   return { error: isSet(envelope.error), message: textOrEmpty(envelope.message) };

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { CallCenterService, type UpdateArgs } from './CallCenterService';
+import { useIdempotencyKey } from './idempotencyKey';
 import { queryKeys } from './queryKeys';
 
 type TaskID = string | number;
@@ -34,12 +35,21 @@ export function useTaskDetail(taskID: TaskID, { enabled = true }: { enabled?: bo
   });
 }
 
-/** Records a call; once saved, the list and the task's history are asked for again. */
+/**
+ * Records a call; once saved, the list and the task's history are asked for again. A press that
+ * repeats a failed one with the same result and note carries its key again.
+ */
 export function useUpdateTaskStatus() {
   const client = useQueryClient();
+  const writeKey = useIdempotencyKey();
   return useMutation({
-    mutationFn: (args: UpdateArgs) => CallCenterService.updateStatus(args),
+    mutationFn: (args: UpdateArgs) =>
+      CallCenterService.updateStatus({
+        ...args,
+        idempotencyKey: writeKey.for([args.taskID, args.result, args.note]),
+      }),
     onSuccess: (_, { taskID }) => {
+      writeKey.succeeded();
       void client.invalidateQueries({ queryKey: queryKeys.tasks() });
       void client.invalidateQueries({ queryKey: queryKeys.taskHistory(taskID) });
     },

@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useIdempotencyKey } from './idempotencyKey';
 import { queryKeys } from './queryKeys';
 import { ReferralService, type MemberRow } from './ReferralService';
 
@@ -17,13 +18,20 @@ export async function fetchMembersPage(
   return page.items;
 }
 
-/** Confirms a member; once confirmed, every members list is asked for again. */
+/**
+ * Confirms a member; once confirmed, every members list is asked for again. Confirming the same
+ * member again after a failure carries the failed attempt's key.
+ */
 export function useConfirmMember() {
   const client = useQueryClient();
+  const writeKey = useIdempotencyKey();
   return useMutation({
-    mutationFn: (userID: string) => ReferralService.confirmUser(userID),
+    mutationFn: (userID: string) =>
+      ReferralService.confirmUser(userID, { idempotencyKey: writeKey.for([userID]) }),
     onSuccess: (result) => {
-      if (!result.error) void client.invalidateQueries({ queryKey: queryKeys.allMembers() });
+      if (result.error) return;
+      writeKey.succeeded();
+      void client.invalidateQueries({ queryKey: queryKeys.allMembers() });
     },
   });
 }

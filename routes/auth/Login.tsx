@@ -10,6 +10,7 @@ import { FormScroll } from '../../components/FormScroll';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ThemedInput, useFieldChain } from '../../components/ThemedInput';
 import { AuthService } from '../../services/AuthService';
+import { useIdempotencyKey } from '../../services/idempotencyKey';
 import type { ServiceResult } from '../../services/types';
 import { AppLogo, GlobalStyle } from '../../theme';
 
@@ -31,6 +32,7 @@ export default function Login() {
   const [name, setName] = useState('');
   const [refCode, setRefCode] = useState('');
   const [notice, setNotice] = useState('');
+  const registryKey = useIdempotencyKey();
 
   function selectMode(next: Mode) {
     if (next === mode) return;
@@ -64,7 +66,16 @@ export default function Login() {
 
   function doRegistry() {
     console.log('Registry now', phone);
-    return submit(() => AuthService.phoneRegistry({ name, phone, password, refCode }));
+    // A registration whose answer was lost is sent again as the same one, not a second account.
+    const idempotencyKey = registryKey.for([phone, password, refCode, name]);
+    return submit(async () => {
+      const result = await AuthService.phoneRegistry(
+        { name, phone, password, refCode },
+        { idempotencyKey },
+      );
+      if (result === true) registryKey.succeeded();
+      return result;
+    });
   }
 
   const registering = mode === 'register';

@@ -5,13 +5,59 @@ const COST = { N: 2 ** 17, r: 8, p: 1 };
 const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
 
+export interface HashingLimits {
+  /** Derivations running at once: each holds one of libuv's few threads, which file serving needs too. */
+  concurrency: number;
+  /** Derivations waiting for a turn; one more is refused at once. */
+  waiting: number;
+}
+
+export const DEFAULT_HASHING_LIMITS: HashingLimits = { concurrency: 2, waiting: 32 };
+
+/** Every turn is taken: the caller is asked to try again rather than kept waiting. */
+export class HashingBusy extends Error {
+  constructor() {
+    super('password hashing is busy');
+    this.name = 'HashingBusy';
+  }
+}
+
+// The thread pool is the process's, so the queue in front of it is the process's too.
+let limits = DEFAULT_HASHING_LIMITS;
+let running = 0;
+const waiting: (() => void)[] = [];
+
+export function limitHashing(next: HashingLimits): void {
+  limits = next;
+}
+
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (running < limits.concurrency) {
+    running += 1;
+  } else {
+    if (waiting.length >= limits.waiting) throw new HashingBusy();
+    await new Promise<void>((resolve) => waiting.push(resolve));
+  }
+  try {
+    return await work();
+  } finally {
+    // A finished derivation hands its turn straight to the next in line.
+    const next = waiting.shift();
+    if (next) next();
+    else running -= 1;
+  }
+}
+
 function derive(password: string, salt: Buffer, cost: typeof COST): Promise<Buffer> {
   const options: ScryptOptions = { ...cost, maxmem: 256 * cost.N * cost.r };
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+  return inTurn(
+    () =>
+      new Promise<Buffer>((resolve, reject) => {
+        scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
+          error ? reject(error) : resolve(key),
+        );
+      }),
+  );
 }
 
 /** "scrypt$N$r$p$salt$key", salt and key in base64url. */

@@ -14,6 +14,10 @@ export function createThrottle(db: DB) {
   const insert = db.prepare('INSERT INTO sign_in_failures (phone, at) VALUES (?, ?)');
   const prune = db.prepare('DELETE FROM sign_in_failures WHERE phone = ? AND at <= ?');
   const clearPhone = db.prepare('DELETE FROM sign_in_failures WHERE phone = ?');
+  const dropLatest = db.prepare(
+    `DELETE FROM sign_in_failures WHERE rowid =
+       (SELECT rowid FROM sign_in_failures WHERE phone = ? ORDER BY at DESC LIMIT 1)`,
+  );
 
   /**
    * Counts a guess and gives 0 when it may be checked; otherwise the milliseconds until the next
@@ -32,7 +36,12 @@ export function createThrottle(db: DB) {
     clearPhone.run(phone);
   }
 
-  return { reserve, clear };
+  /** A reserved guess that was never checked (hashing was busy) gives its place back. */
+  function release(phone: string): void {
+    dropLatest.run(phone);
+  }
+
+  return { reserve, clear, release };
 }
 
 export type Throttle = ReturnType<typeof createThrottle>;

@@ -1,10 +1,10 @@
 // Load figures for the list endpoints: 10,000 referred members and 1,000 more Why articles,
 // 50 connections for 10 seconds per endpoint, against a server started here on loopback.
 import autocannon from 'autocannon';
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { startServerProcess } from './serverProcess';
 import { hashPassword } from '../auth/passwords';
 import { initialise, openDatabase, type DB } from '../db/open';
 import { seededId } from '../ids';
@@ -13,7 +13,6 @@ import { insertArticles, WHY_TITLES } from '../seed/articles';
 import { DEMO_ID, DEMO_PHONE } from '../seed/people';
 import { insertTask, insertUser, type CallResultCode } from '../store/users';
 
-const ROOT = resolve(__dirname, '../..');
 const PASSWORD = 'bench-password';
 const MEMBERS = 10_000;
 const EXTRA_WHY = 1_000;
@@ -74,37 +73,6 @@ export async function prepare(dataDir: string): Promise<void> {
   db.close();
 }
 
-function startServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
-  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'server/main.ts')], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      WEB_DIR: join(dataDir, 'none'),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolveStart, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Listening on (http:\/\/\S+)/.exec(output);
-      if (match) {
-        resolveStart({
-          url: match[1],
-          stop: () =>
-            new Promise((done) => {
-              child.once('exit', () => done());
-              child.kill('SIGTERM');
-            }),
-        });
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}: ${output}`)));
-  });
-}
-
 async function signIn(url: string): Promise<string> {
   const response = await fetch(`${url}/open/auth/phone`, {
     method: 'POST',
@@ -123,7 +91,7 @@ async function main(): Promise<void> {
     await prepare(dataDir);
     // A long token lifetime, so the run does not outlast it.
     process.env.ACCESS_TOKEN_TTL = '3600';
-    const server = await startServer(dataDir);
+    const server = await startServerProcess(dataDir);
     const token = await signIn(server.url);
     const auth = { authorization: `Bearer ${token}` };
     const runs: [string, string, Record<string, string>?][] = [

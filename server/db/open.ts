@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { closeSync, existsSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import { cause, OWNER_ONLY_FILE } from '../dataDir';
-import { SCHEMA, SCHEMA_VERSION } from './schema';
+import { SCHEMA, SCHEMA_VERSION, upgradeSchema } from './schema';
 
 export type DB = Database.Database;
 
@@ -32,6 +32,16 @@ function damage(db: DB): string | undefined {
   }
 }
 
+function isCorrupt(error: unknown): boolean {
+  return error instanceof Error && 'code' in error && error.code === 'SQLITE_CORRUPT';
+}
+
+function damaged(path: string, found: string): Error {
+  return new Error(
+    `database ${path} is damaged (${found}); restore it from a backup, or move it away to start with fresh demo data`,
+  );
+}
+
 function opened(path: string): DB {
   let db: DB | undefined;
   try {
@@ -45,6 +55,8 @@ function opened(path: string): DB {
     return db;
   } catch (error) {
     db?.close();
+    // Damage to the schema pages already shows when the first pragma reads them.
+    if (isCorrupt(error)) throw damaged(path, cause(error));
     throw new Error(`database ${path} cannot be opened: ${cause(error)}`);
   }
 }
@@ -55,15 +67,15 @@ export function openDatabase(dataDir: string): OpenedDatabase {
   const found = damage(db);
   if (found !== undefined) {
     db.close();
-    throw new Error(
-      `database ${path} is damaged (${found}); restore it from a backup, or move it away to start with fresh demo data`,
-    );
+    throw damaged(path, found);
   }
-  const version = db.pragma('user_version', { simple: true });
-  if (version !== 0 && version !== SCHEMA_VERSION) {
+  const version = Number(db.pragma('user_version', { simple: true }));
+  if (version > SCHEMA_VERSION) {
     db.close();
-    throw new Error(`database schema ${String(version)} is not ${SCHEMA_VERSION}`);
+    throw new Error(`database schema ${String(version)} is newer than ${SCHEMA_VERSION}`);
   }
+  // An older database is brought up to date once, before anything reads it.
+  if (version !== 0 && version < SCHEMA_VERSION) upgradeSchema(db, version);
   return { db, fresh: version === 0 };
 }
 

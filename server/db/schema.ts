@@ -1,3 +1,24 @@
+import type { DB } from './open';
+
+// A write's key is kept in the write's own transaction, so neither is ever stored without the
+// other. `caller` is the signed-in account the key belongs to ('' for registration, whose caller
+// has none yet); `user_id` is the account the write belongs to, so removal takes its keys along.
+// `answer` is the first answer as JSON, or NULL where it held tokens.
+const WRITE_KEYS = `
+CREATE TABLE write_keys (
+  endpoint TEXT NOT NULL,
+  caller TEXT NOT NULL,
+  key TEXT NOT NULL,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  fingerprint TEXT NOT NULL,
+  answer TEXT,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (endpoint, caller, key)
+) WITHOUT ROWID;
+CREATE INDEX write_keys_user ON write_keys(user_id);
+CREATE INDEX write_keys_age ON write_keys(created_at);
+`;
+
 // Ids are texts of 24 hex digits; `seq` columns give every list its fixed order.
 export const SCHEMA = `
 CREATE TABLE users (
@@ -102,6 +123,17 @@ CREATE TABLE task_history (
   call_at TEXT NOT NULL
 );
 CREATE INDEX task_history_task ON task_history(task_id, seq);
-`;
+${WRITE_KEYS}`;
 
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
+
+/** Step n takes a database of version n to n + 1. */
+const UPGRADES: readonly string[] = [WRITE_KEYS];
+
+/** Brings a database made by an earlier version up to this one, all steps in one transaction. */
+export function upgradeSchema(db: DB, from: number): void {
+  db.transaction(() => {
+    for (const step of UPGRADES.slice(from - 1, SCHEMA_VERSION - 1)) db.exec(step);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  })();
+}

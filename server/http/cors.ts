@@ -17,7 +17,7 @@ export function corsHook(allowedOrigins: () => ReadonlySet<string>) {
     if (preflight) {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
-        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type')
+        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Idempotency-Key')
         .header('Access-Control-Max-Age', '600');
       return reply.code(204).send();
     }

@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
+import { HashingBusy } from '../auth/passwords';
 
 export const BAD_REQUEST_MESSAGE = 'Yêu cầu không hợp lệ';
 export const NOT_FOUND_MESSAGE = 'Không tìm thấy';
@@ -13,6 +14,21 @@ const MESSAGES: Record<number, string> = {
   431: 'Phần đầu của yêu cầu quá lớn',
 };
 
+const BUSY_MESSAGE = 'Hệ thống đang bận, vui lòng thử lại sau giây lát.';
+
+/** Too many sign-ins or registrations from one address; the limiter has set Retry-After. */
+export class TooManyTries extends Error {
+  constructor(readonly waitMs: number) {
+    super('too many tries from one address');
+    this.name = 'TooManyTries';
+  }
+}
+
+function tooManyTriesMessage(waitMs: number): string {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60000));
+  return `Có quá nhiều lượt thử từ mạng của bạn. Vui lòng thử lại sau ${minutes} phút.`;
+}
+
 function refusal(status: number) {
   return { error: true, message: MESSAGES[status] ?? BAD_REQUEST_MESSAGE };
 }
@@ -20,6 +36,13 @@ function refusal(status: number) {
 /** Every fault of the request itself answers 4xx in the envelope, keeping the framework's status. */
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // Refusals the person can act on are read in the app, so they answer 200 like the lock-out.
+    if (error instanceof TooManyTries) {
+      return reply.code(200).send({ error: true, message: tooManyTriesMessage(error.waitMs) });
+    }
+    if (error instanceof HashingBusy) {
+      return reply.code(200).send({ error: true, message: BUSY_MESSAGE });
+    }
     const status = error.statusCode ?? 500;
     // A file the static server will not hand out (a folder, a path outside its root) is not there.
     if (status === 403 || status === 404) {

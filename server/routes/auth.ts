@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { hashPassword, verifyPassword } from '../auth/passwords';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { AddressLimits } from '../app';
+import { HashingBusy, hashPassword, verifyPassword } from '../auth/passwords';
 import type { AppContext } from '../context';
 import { refused, type MessageEnvelope } from '../http/envelope';
 import { body, text } from '../http/schemas';
@@ -13,10 +14,19 @@ import {
   phoneProblem,
 } from '../store/rules';
 import {
+  createWriteKeys,
+  fingerprint,
+  keyedWrite,
+  KEY_REUSED_MESSAGE,
+  writeKeyHeaders,
+  type StoredWrite,
+} from '../store/idempotency';
+import {
   freshReferralCode,
   insertTask,
   insertUser,
   isConstraintViolation,
+  userById,
   userByPhone,
   userByReferralCode,
 } from '../store/users';
@@ -27,10 +37,16 @@ const PHONE_TAKEN = 'Số điện thoại đã được đăng ký';
 const UNKNOWN_CODE = 'Mã giới thiệu không tồn tại';
 const INVALID_REFRESH = 'Phiên đăng nhập không hợp lệ, vui lòng đăng nhập lại';
 const ACCOUNT_GONE = 'Tài khoản không còn tồn tại';
+const REGISTRY_PATH = '/open/registry/phone';
 
 function lockedOut(waitMs: number): string {
   const minutes = Math.max(1, Math.ceil(waitMs / 60000));
   return `Bạn đã nhập sai mật khẩu quá nhiều lần. Vui lòng thử lại sau ${minutes} phút.`;
+}
+
+/** The limiter's setting for one route: a limit of 0 leaves the route unlimited. */
+function perAddress(max: number, windowMs: number) {
+  return { rateLimit: max > 0 ? { max, timeWindow: windowMs } : (false as const) };
 }
 
 interface SignInBody {
@@ -43,10 +59,17 @@ interface RegistryBody extends SignInBody {
   display_name: string;
 }
 
-export function authRoutes(app: FastifyInstance, { db, tokens, throttle }: AppContext): void {
+export function authRoutes(
+  app: FastifyInstance,
+  { db, tokens, throttle }: AppContext,
+  limits: AddressLimits = { signIn: 0, registration: 0, windowMs: 60_000 },
+): void {
   app.post<{ Body: SignInBody }>(
     '/open/auth/phone',
-    { schema: { body: body({ phone: text(), password: text() }) } },
+    {
+      config: perAddress(limits.signIn, limits.windowMs),
+      schema: { body: body({ phone: text(), password: text() }) },
+    },
     async (request): Promise<MessageEnvelope<TokenPair>> => {
       const phone = normalisePhone(request.body.phone);
       const { password } = request.body;
@@ -54,9 +77,15 @@ export function authRoutes(app: FastifyInstance, { db, tokens, throttle }: AppCo
       const wait = throttle.reserve(phone);
       if (wait > 0) return refused(lockedOut(wait));
       const user = userByPhone(db, phone);
-      if (!(await verifyPassword(password, user?.password_hash ?? null)) || !user) {
-        return refused(WRONG_CREDENTIALS);
+      let valid: boolean;
+      try {
+        valid = await verifyPassword(password, user?.password_hash ?? null);
+      } catch (error) {
+        // Turned away before it was checked: the guess does not count.
+        if (error instanceof HashingBusy) throttle.release(phone);
+        throw error;
       }
+      if (!valid || !user) return refused(WRONG_CREDENTIALS);
       throttle.clear(phone);
       // The account may have been removed while its password was checked.
       const pair = await tokens.issuePair(user.id);
@@ -65,14 +94,42 @@ export function authRoutes(app: FastifyInstance, { db, tokens, throttle }: AppCo
     },
   );
 
+  const writeKeys = createWriteKeys(db);
+
+  /**
+   * A repeated registration gets a new session of the account it made. The password is not in
+   * the stored fingerprint (a fast hash of it would be a weak copy), so it is checked against the
+   * account's own hash: knowing the key alone signs nobody in.
+   */
+  async function repeatedRegistration(
+    earlier: StoredWrite,
+    print: string,
+    password: string,
+    reply: FastifyReply,
+  ): Promise<MessageEnvelope<TokenPair>> {
+    const account = userById(db, earlier.userId);
+    const same =
+      earlier.fingerprint === print &&
+      (await verifyPassword(password, account?.password_hash ?? null));
+    if (!same) {
+      reply.code(422);
+      return refused(KEY_REUSED_MESSAGE);
+    }
+    const pair = await tokens.issuePair(earlier.userId);
+    if (!pair) return refused(ACCOUNT_GONE);
+    return { error: false, message: '', data: pair };
+  }
+
   app.post<{ Body: RegistryBody }>(
-    '/open/registry/phone',
+    REGISTRY_PATH,
     {
+      config: perAddress(limits.registration, limits.windowMs),
       schema: {
+        headers: writeKeyHeaders,
         body: body({ phone: text(), password: text(), ref_code: text(), display_name: text() }),
       },
     },
-    async (request): Promise<MessageEnvelope<TokenPair>> => {
+    async (request, reply): Promise<MessageEnvelope<TokenPair>> => {
       const phone = normalisePhone(request.body.phone);
       const name = request.body.display_name.trim();
       const code = normaliseCode(request.body.ref_code);
@@ -83,6 +140,10 @@ export function authRoutes(app: FastifyInstance, { db, tokens, throttle }: AppCo
         passwordProblem(password),
       );
       if (problem) return refused(problem);
+      const write = keyedWrite(request, REGISTRY_PATH, '');
+      const print = fingerprint({ phone, display_name: name, ref_code: code });
+      const earlier = write && writeKeys.find(write);
+      if (earlier) return repeatedRegistration(earlier, print, password, reply);
       const guide = code ? userByReferralCode(db, code) : undefined;
       if (code && !guide) return refused(UNKNOWN_CODE);
       if (userByPhone(db, phone)) return refused(PHONE_TAKEN);
@@ -90,8 +151,12 @@ export function authRoutes(app: FastifyInstance, { db, tokens, throttle }: AppCo
       const passwordHash = await hashPassword(password);
       const id = newId();
       const now = nowIso();
+      let raced: StoredWrite | undefined;
       try {
-        db.transaction(() => {
+        raced = db.transaction(() => {
+          // A request with the same key may have registered while this password was hashed.
+          const first = write && writeKeys.find(write);
+          if (first) return first;
           insertUser(db, {
             id,
             phone,
@@ -114,6 +179,8 @@ export function authRoutes(app: FastifyInstance, { db, tokens, throttle }: AppCo
               createdAt: now,
             });
           }
+          if (write) writeKeys.save(write, { userId: id, fingerprint: print, answer: null });
+          return undefined;
         })();
       } catch (error) {
         if (isConstraintViolation(error, 'UNIQUE')) return refused(PHONE_TAKEN);
@@ -121,6 +188,7 @@ export function authRoutes(app: FastifyInstance, { db, tokens, throttle }: AppCo
         if (isConstraintViolation(error, 'FOREIGNKEY')) return refused(UNKNOWN_CODE);
         throw error;
       }
+      if (raced) return repeatedRegistration(raced, print, password, reply);
       const pair = await tokens.issuePair(id);
       if (!pair) return refused(ACCOUNT_GONE);
       return { error: false, message: '', data: pair };

@@ -4,10 +4,19 @@ import { refusedMsg, type CallCenterEnvelope } from '../http/envelope';
 import { requireUser } from '../http/guard';
 import { body, idField, idText, pageOf, query, text, type PageQuery } from '../http/schemas';
 import { newId, nowIso } from '../ids';
+import {
+  createWriteKeys,
+  fingerprint,
+  KEY_REUSED,
+  KEY_REUSED_MESSAGE,
+  keyedWrite,
+  writeKeyHeaders,
+} from '../store/idempotency';
 import { isCallResult } from '../store/users';
 
 const NOT_YOUR_TASK = 'Không tìm thấy công việc này trong danh sách của bạn';
 const MAX_NOTE = 2000;
+const UPDATE_PATH = '/open/call-center/task/update';
 
 interface TaskRow {
   id: string;
@@ -44,6 +53,7 @@ export function callCenterRoutes(app: FastifyInstance, { db, tokens }: AppContex
     'INSERT INTO task_history (id, task_id, result, note, call_at) VALUES (?, ?, ?, ?, ?)',
   );
   const setLastResult = db.prepare('UPDATE tasks SET last_result = ? WHERE id = ?');
+  const writeKeys = createWriteKeys(db);
 
   app.get<{ Querystring: PageQuery }>(
     '/open/call-center/my-task',
@@ -92,25 +102,37 @@ export function callCenterRoutes(app: FastifyInstance, { db, tokens }: AppContex
     },
   );
 
+  function update(taskId: string, result: string, note: string, owner: string) {
+    if (!isCallResult(result)) return refusedMsg('Kết quả cuộc gọi không hợp lệ');
+    if (note.length > MAX_NOTE) {
+      return refusedMsg(`Ghi chú không được dài quá ${MAX_NOTE} ký tự`);
+    }
+    if (!ownTask.get(taskId, owner)) return refusedMsg(NOT_YOUR_TASK);
+    addHistory.run(newId(), taskId, result, note, nowIso());
+    setLastResult.run(result, taskId);
+    return { error: false, msg: 'Đã cập nhật kết quả cuộc gọi' };
+  }
+
   app.post<{ Body: UpdateBody }>(
-    '/open/call-center/task/update',
+    UPDATE_PATH,
     {
       onRequest: guard,
-      schema: { body: body({ task_id: idField, result: text(100), note: text(20000) }) },
+      schema: {
+        headers: writeKeyHeaders,
+        body: body({ task_id: idField, result: text(100), note: text(20000) }),
+      },
     },
-    async (request): Promise<CallCenterEnvelope> => {
+    async (request, reply): Promise<CallCenterEnvelope> => {
       const taskId = idText(request.body.task_id);
       const { result, note } = request.body;
-      if (!isCallResult(result)) return refusedMsg('Kết quả cuộc gọi không hợp lệ');
-      if (note.length > MAX_NOTE) {
-        return refusedMsg(`Ghi chú không được dài quá ${MAX_NOTE} ký tự`);
-      }
-      if (!ownTask.get(taskId, request.userId)) return refusedMsg(NOT_YOUR_TASK);
-      db.transaction(() => {
-        addHistory.run(newId(), taskId, result, note, nowIso());
-        setLastResult.run(result, taskId);
-      })();
-      return { error: false, msg: 'Đã cập nhật kết quả cuộc gọi' };
+      const answer = writeKeys.once(
+        keyedWrite(request, UPDATE_PATH, request.userId),
+        fingerprint({ task_id: taskId, result, note }),
+        () => update(taskId, result, note, request.userId),
+      );
+      if (answer !== KEY_REUSED) return answer;
+      reply.code(422);
+      return refusedMsg(KEY_REUSED_MESSAGE);
     },
   );
 }

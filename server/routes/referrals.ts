@@ -11,7 +11,17 @@ import {
   query,
   type PageQuery,
 } from '../http/schemas';
+import {
+  createWriteKeys,
+  fingerprint,
+  keyedWrite,
+  KEY_REUSED,
+  KEY_REUSED_MESSAGE,
+  writeKeyHeaders,
+} from '../store/idempotency';
 import { containsPattern, fold } from '../text';
+
+const CONFIRM_PATH = '/open/affiliate/confirm-user';
 
 interface MemberRow {
   id: string;
@@ -68,6 +78,13 @@ export function referralRoutes(app: FastifyInstance, { db, tokens }: AppContext)
     'SELECT id FROM users WHERE id = ? AND guide_id = ?',
   );
   const activate = db.prepare('UPDATE users SET active = 1 WHERE id = ?');
+  const writeKeys = createWriteKeys(db);
+
+  function confirm(id: string, guide: string): MessageEnvelope {
+    if (!member.get(id, guide)) return refused('Người dùng này không phải là thành viên của bạn');
+    activate.run(id);
+    return { error: false, message: 'Xác thực tài khoản thành công' };
+  }
 
   app.get<{ Querystring: PageQuery & { query?: string } }>(
     '/open/affiliate/my-referrals',
@@ -86,15 +103,21 @@ export function referralRoutes(app: FastifyInstance, { db, tokens }: AppContext)
   );
 
   app.post<{ Body: { user_id: string | number } }>(
-    '/open/affiliate/confirm-user',
-    { onRequest: guard, schema: { body: body({ user_id: idField }) } },
-    async (request): Promise<MessageEnvelope> => {
+    CONFIRM_PATH,
+    {
+      onRequest: guard,
+      schema: { headers: writeKeyHeaders, body: body({ user_id: idField }) },
+    },
+    async (request, reply): Promise<MessageEnvelope> => {
       const id = idText(request.body.user_id);
-      if (!member.get(id, request.userId)) {
-        return refused('Người dùng này không phải là thành viên của bạn');
-      }
-      activate.run(id);
-      return { error: false, message: 'Xác thực tài khoản thành công' };
+      const answer = writeKeys.once(
+        keyedWrite(request, CONFIRM_PATH, request.userId),
+        fingerprint({ user_id: id }),
+        () => confirm(id, request.userId),
+      );
+      if (answer !== KEY_REUSED) return answer;
+      reply.code(422);
+      return refused(KEY_REUSED_MESSAGE);
     },
   );
 }

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { configFromEnv } from '../config';
+import { configFromEnv, type ServerConfig } from '../config';
 import { startServer, type RunningServer } from '../start';
 
 export const DEMO = { phone: '0900000001', password: 'demo-test-password' };
@@ -11,20 +11,26 @@ export interface TestServer extends RunningServer {
   stop(): Promise<void>;
 }
 
+/** The settings of a test server on a free loopback port over the given data folder. */
+export function testConfig(dataDir: string, env: Record<string, string> = {}): ServerConfig {
+  return configFromEnv({
+    PORT: '0',
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    DEMO_PASSWORD: DEMO.password,
+    WEB_DIR: join(dataDir, 'no-web'),
+    LOG_LEVEL: 'silent',
+    // Every test client shares one loopback address; limits.test.ts turns these on.
+    SIGN_IN_RATE_LIMIT: '0',
+    REGISTRATION_RATE_LIMIT: '0',
+    ...env,
+  });
+}
+
 /** A server on a free loopback port with a fresh data folder. */
 export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'server-test-'));
-  const running = await startServer(
-    configFromEnv({
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      DEMO_PASSWORD: DEMO.password,
-      WEB_DIR: join(dataDir, 'no-web'),
-      LOG_LEVEL: 'silent',
-      ...env,
-    }),
-  );
+  const running = await startServer(testConfig(dataDir, env));
   return {
     ...running,
     dataDir,
@@ -37,6 +43,7 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
 
 export interface Answer {
   status: number;
+  headers: Headers;
   // Answers are checked field by field in the tests; their shape is what is under test.
   body: Record<string, unknown>;
   text: string;
@@ -71,7 +78,7 @@ export async function call(base: string, path: string, options: Call = {}): Prom
   } catch {
     // Not JSON: the text is still there.
   }
-  return { status: response.status, body, text };
+  return { status: response.status, headers: response.headers, body, text };
 }
 
 export interface Session {

@@ -438,3 +438,41 @@ describe('what goes out and what comes back', () => {
     });
   });
 });
+
+describe('the idempotency key of a write', () => {
+  const KEY = '3f1c9a52-7d4e-4b8a-9c2f-0e6d5b4a3c21';
+  const WRITE = 'POST /open/thing';
+
+  it('goes as "Idempotency-Key" on the POST that has one, on no other request', async () => {
+    const { client } = await setup();
+    server.answerWith({ json: { error: false } });
+
+    await client.post('/open/thing', { n: 1 }, { idempotencyKey: KEY });
+    await client.post('/open/thing', { n: 2 });
+    await client.get('/open/thing');
+
+    expect(server.seen().map((r) => [r.method, r.headers['idempotency-key']])).toEqual([
+      ['POST', KEY],
+      ['POST', undefined],
+      ['GET', undefined],
+    ]);
+  });
+
+  it('the repeat after a refreshed 401 carries the same key, and the refresh none', async () => {
+    const { client } = await setup({ stored: signedIn });
+    server.script(WRITE, unauthorized, { json: { error: false } });
+    server.script(REFRESH, { json: { accessToken: 'a2' } });
+
+    await expect(
+      client.post('/open/thing', { note: 'gọi lại' }, { idempotencyKey: KEY }),
+    ).resolves.toMatchObject({ status: 200 });
+
+    expect(
+      server.seen(WRITE).map((r) => [r.headers.authorization, r.headers['idempotency-key']]),
+    ).toEqual([
+      ['Bearer a1', KEY],
+      ['Bearer a2', KEY],
+    ]);
+    expect(server.seen(REFRESH)[0].headers).not.toHaveProperty('idempotency-key');
+  });
+});

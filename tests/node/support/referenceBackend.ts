@@ -31,6 +31,9 @@ export async function startReferenceBackend(
         DATA_DIR: dataDir,
         DEMO_PASSWORD,
         WEB_DIR: join(dataDir, 'no-web'),
+        // The suites sign in and register far more often than one address may.
+        SIGN_IN_RATE_LIMIT: '0',
+        REGISTRATION_RATE_LIMIT: '0',
         ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

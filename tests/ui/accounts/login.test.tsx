@@ -2,6 +2,7 @@ import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 import Login, { UNREACHABLE_NOTICE } from '../../../routes/auth/Login';
+import type { PostOptions } from '../../../services/ApiClient';
 import type { LoginArgs, RegistryArgs } from '../../../services/AuthService';
 import type { ServiceResult } from '../../../services/types';
 import { shortTappables, textsInFixedHeights, unnamedTappables } from '../support/layoutChecks';
@@ -14,7 +15,7 @@ jest.mock('../../../services/AuthService', () => ({
 const { AuthService } = jest.requireMock('../../../services/AuthService') as {
   AuthService: {
     phoneLogin: jest.Mock<Promise<ServiceResult>, [LoginArgs]>;
-    phoneRegistry: jest.Mock<Promise<ServiceResult | true>, [RegistryArgs]>;
+    phoneRegistry: jest.Mock<Promise<ServiceResult | true>, [RegistryArgs, PostOptions?]>;
   };
 };
 
@@ -93,12 +94,10 @@ describe('modes', () => {
     type('login-name', 'Lan');
     type('login-refcode', 'DEMO01');
     await submit();
-    expect(AuthService.phoneRegistry).toHaveBeenCalledWith({
-      name: 'Lan',
-      phone: '0912345678',
-      password: PASSWORD,
-      refCode: 'DEMO01',
-    });
+    expect(AuthService.phoneRegistry).toHaveBeenCalledWith(
+      { name: 'Lan', phone: '0912345678', password: PASSWORD, refCode: 'DEMO01' },
+      { idempotencyKey: expect.any(String) },
+    );
   });
 
   it('forgets name and code when their inputs go away, so the empty inputs are what is sent', async () => {
@@ -113,6 +112,7 @@ describe('modes', () => {
     await submit();
     expect(AuthService.phoneRegistry).toHaveBeenCalledWith(
       expect.objectContaining({ name: '', refCode: '' }),
+      expect.anything(),
     );
   });
 });
@@ -180,6 +180,24 @@ describe('sending', () => {
     await submit();
     expect(screen.getByText('tab group')).toBeTruthy();
     expect(AuthService.phoneLogin).not.toHaveBeenCalled();
+  });
+
+  it('a registration sent again after a failure carries its key; another name a new one', async () => {
+    AuthService.phoneRegistry.mockRejectedValue(new Error('no answer in time'));
+    open();
+    press('login-mode-register');
+    type('login-phone', '0912345678');
+    type('login-password', PASSWORD);
+    for (const name of ['Lan', 'Lan', 'Lan Anh']) {
+      type('login-name', name);
+      await submit();
+    }
+
+    const keys = AuthService.phoneRegistry.mock.calls.map(([, options]) => options?.idempotencyKey);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it('logs the attempts with the phone number and never the password', async () => {
@@ -269,9 +287,8 @@ describe('fields and the keyboard', () => {
       const last = screen.getByTestId(order[order.length - 1]);
       expect(last.props.returnKeyType).toBe('done');
       await act(async () => fireEvent(last, 'submitEditing'));
-      expect(AuthService[operation]).toHaveBeenCalledWith(
-        expect.objectContaining({ phone: '0912345678' }),
-      );
+      expect(AuthService[operation]).toHaveBeenCalledTimes(1);
+      expect(AuthService[operation].mock.calls[0][0]).toMatchObject({ phone: '0912345678' });
       expect(screen.getByTestId('notice-text')).toHaveTextContent('Sai mật khẩu');
     },
   );

@@ -11,6 +11,7 @@ import {
   type ListResult,
   type TaskContact,
   type TaskRow,
+  type UpdateArgs,
 } from '../../../services/CallCenterService';
 import { useUpdateTaskStatus } from '../../../services/callCenterQueries';
 import { PROBLEM_REASON, RequestProblem, type ProblemKind } from '../../../services/problem';
@@ -113,6 +114,11 @@ const LOAD_FAILURES: [ProblemKind, string][] = [
 
 function problem(kind: ProblemKind, message = 'failed'): RequestProblem {
   return new RequestProblem(kind, message);
+}
+
+/** The key that each update so far carried, in order. */
+function keysSent(): unknown[] {
+  return service.updateStatus.mock.calls.map(([args]) => (args as UpdateArgs).idempotencyKey);
 }
 
 /** The signal that the query layer handed to the operation's first call. */
@@ -379,6 +385,7 @@ describe('DetailCallCenter', () => {
       taskID: 't2',
       result: 2,
       note: 'Không có nhu cầu',
+      idempotencyKey: expect.any(String),
     });
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith({
@@ -430,7 +437,12 @@ describe('DetailCallCenter', () => {
     service.updateStatus.mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('update-submit'));
     await waitFor(() =>
-      expect(service.updateStatus).toHaveBeenCalledWith({ taskID: 't2', result: 0, note: '' }),
+      expect(service.updateStatus).toHaveBeenCalledWith({
+        taskID: 't2',
+        result: 0,
+        note: '',
+        idempotencyKey: expect.any(String),
+      }),
     );
   });
 
@@ -462,9 +474,31 @@ describe('DetailCallCenter', () => {
         taskID: 't2',
         result: 3,
         note: 'Hẹn gọi lại',
+        idempotencyKey: expect.any(String),
       });
     },
   );
+
+  it('a retry of a failed update carries its key, and another note a new one', async () => {
+    await openTaskFromList();
+    service.updateStatus.mockRejectedValue(problem('timeout', UPDATE_FAILURE));
+    fireEvent.press(screen.getByTestId('result-3'));
+    for (const [note, presses] of [
+      ['Hẹn gọi lại', 1],
+      ['Hẹn gọi lại', 2],
+      ['Hẹn gọi lại thứ hai', 3],
+    ] as const) {
+      fireEvent.changeText(screen.getByTestId('note-input'), note);
+      fireEvent.press(screen.getByTestId('update-submit'));
+      await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(presses));
+    }
+
+    const keys = keysSent();
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
 });
 
 describe('useUpdateTaskStatus', () => {
@@ -497,6 +531,23 @@ describe('useUpdateTaskStatus', () => {
       ),
     );
     expect(invalidated()).toEqual([]);
+  });
+
+  it('a failed update keeps its key for the retry; after a success the same update is new', async () => {
+    service.updateStatus
+      .mockRejectedValueOnce(problem('timeout', UPDATE_FAILURE))
+      .mockResolvedValue(undefined);
+    const { result } = renderUpdate();
+    const update = { taskID: 't2', result: 1, note: 'Gọi lại' } as const;
+    await act(() => result.current.mutateAsync(update).catch(() => undefined));
+    await act(() => result.current.mutateAsync(update));
+    await act(() => result.current.mutateAsync(update));
+
+    const keys = keysSent();
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });
 

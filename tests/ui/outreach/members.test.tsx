@@ -185,7 +185,7 @@ describe('members', () => {
     });
     await act(async () => lastAlert().buttons?.[0].onPress?.());
 
-    expect(service.confirmUser).toHaveBeenCalledWith('u2');
+    expect(service.confirmUser).toHaveBeenCalledWith('u2', { idempotencyKey: expect.any(String) });
     await waitFor(() =>
       expect(showAlert).toHaveBeenLastCalledWith({
         title: 'Thành công',
@@ -215,6 +215,24 @@ describe('members', () => {
     );
     expect(service.fetchReferralPage).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('member-verify-u2')).toBeTruthy();
+  });
+
+  it('confirming the same member again after a failure carries the same key', async () => {
+    service.fetchReferralPage.mockResolvedValue(page([INACTIVE, { ...INACTIVE, id: 'u4' }]));
+    service.confirmUser.mockResolvedValue({ error: true, message: 'Response empty' });
+    await openMembers();
+    for (const id of ['u2', 'u2', 'u4']) {
+      fireEvent.press(await screen.findByTestId(`member-verify-${id}`));
+      await act(async () => lastAlert().buttons?.[0].onPress?.());
+    }
+
+    const keys = service.confirmUser.mock.calls.map(
+      ([, options]) => (options as { idempotencyKey?: string }).idempotencyKey,
+    );
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it.each([
