@@ -1,7 +1,8 @@
-import { RenderHTML, type RenderersProps } from '@native-html/render';
 import { memo } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GlobalStyle } from '../theme';
+import { LazyContent } from './LazyContent';
+import { lazyModule } from './useLazyModule';
 
 interface Props {
   /** The fragment to draw; it never runs code, whatever it holds. */
@@ -13,23 +14,8 @@ interface Props {
   testID?: string;
 }
 
-const OPENABLE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
-
-/** Fact links may only reach the web, mail or the dialler: never `javascript:` or app schemes. */
-export function isOpenableLink(href: string): boolean {
-  return OPENABLE_LINK.test(href);
-}
-
-function openLink(_event: unknown, href: string) {
-  if (!isOpenableLink(href)) return;
-  Linking.openURL(href).catch((failure: unknown) =>
-    console.error('Could not open a fact link:', failure),
-  );
-}
-
-// Module-level so the renderer does not rebuild its engine on every draw.
-const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openLink } };
-const BASE_STYLE = { color: '#4E4E4E', fontSize: 15 };
+// The HTML renderer is needed by the facts alone: fetched when the first card is drawn.
+const htmlModule = lazyModule(() => import('./FactHtml'));
 
 const MARGIN = 16;
 const PADDING = 16;
@@ -45,12 +31,14 @@ export const FactCard = memo(function FactCard({ html, columnWidth, height, test
   return (
     <View style={[styles.card, height > 0 && { height }]} testID={testID}>
       <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
-        <RenderHTML
-          source={{ html }}
-          contentWidth={cardInnerWidth(columnWidth)}
-          renderersProps={RENDERERS_PROPS}
-          baseStyle={BASE_STYLE}
-        />
+        <LazyContent
+          module={htmlModule}
+          what="Không tải được nội dung sự thật."
+          spinnerColor="#4E4E4E"
+          testID="fact-html"
+        >
+          {({ FactHtml }) => <FactHtml html={html} contentWidth={cardInnerWidth(columnWidth)} />}
+        </LazyContent>
       </ScrollView>
     </View>
   );

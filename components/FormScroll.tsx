@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from './keyboard';
 import { ReadableColumn } from './ReadableColumn';
 import { SUBMIT_CLEARANCE } from './ThemedInput';
 

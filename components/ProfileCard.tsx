@@ -1,8 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import Feather from '@expo/vector-icons/Feather';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProfileInfo } from '../services/ProfileService';
 import { GlobalStyle } from '../theme';
+import { RETRY_LABEL } from './LoadFailure';
 import { Spinner } from './Spinner';
+import { lazyModule, useLazyModule } from './useLazyModule';
 
 interface Props {
   /** Not known yet while it loads: the card then shows no text and no QR code. */
@@ -12,6 +14,37 @@ interface Props {
 const CARD_LIGHT = require('../assets/images/profile/bglight.png');
 const QR_BOX = 64;
 const QR_SIZE = 54;
+const QR_INK = '#3A3A3A';
+
+// The QR drawing is needed on this card alone: fetched when the card first shows a code.
+const qrModule = lazyModule(() => import('react-native-qrcode-svg'));
+
+/** The code as a QR drawing; while its code arrives a spinner, and a retry if it cannot. */
+function ReferralQR({ value }: { value: string }) {
+  const state = useLazyModule(qrModule);
+  if (state.status === 'ready') {
+    const QRCode = state.module.default;
+    return <QRCode value={value} size={QR_SIZE} />;
+  }
+  if (state.status === 'failed') {
+    return (
+      <Pressable
+        onPress={qrModule.retry}
+        style={styles.qrWaiting}
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_LABEL}
+        testID="profile-qr-retry"
+      >
+        <Feather name="refresh-cw" size={22} color={QR_INK} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.qrWaiting} testID="profile-qr-loading">
+      <Spinner size={22} color={QR_INK} />
+    </View>
+  );
+}
 
 /** The signed-in user's card: their own referral code as a QR code, their name and the code. */
 export function ProfileCard({ profile }: Props) {
@@ -25,7 +58,7 @@ export function ProfileCard({ profile }: Props) {
           <View style={styles.qrBox} testID="profile-qr">
             {/* On the web the drawing has no size of its own to lay out by. */}
             <View style={styles.qr}>
-              <QRCode value={refCode} size={QR_SIZE} />
+              <ReferralQR value={refCode} />
             </View>
           </View>
         ) : null}
@@ -72,6 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   qr: { width: QR_SIZE, height: QR_SIZE },
+  qrWaiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lower: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
   // As high as the two text lines it stands for, so the menu does not jump when they come.
   pending: { minHeight: 80, justifyContent: 'center' },

@@ -13,12 +13,13 @@ interface Props {
 /** Keeps content in a centred column of readable width; on a phone it is simply full width. */
 export function ReadableColumn({ children, style, testID }: Props) {
   return (
-    <View style={[styles.column, style]} testID={testID}>
+    <View style={[readableColumnStyle, style]} testID={testID}>
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The column's own style, for a view that must be the column itself (a list's cell). */
+export const readableColumnStyle = StyleSheet.create({
   column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
-});
+}).column;

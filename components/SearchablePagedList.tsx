@@ -25,11 +25,12 @@ import {
   Text,
   TextInput,
   View,
+  type CellRendererProps,
   type ListRenderItemInfo,
 } from 'react-native';
 import { problemKindOf } from '../services/problem';
 import { LoadFailure, RETRY_LABEL } from './LoadFailure';
-import { ReadableColumn } from './ReadableColumn';
+import { ReadableColumn, readableColumnStyle } from './ReadableColumn';
 import { StaleNotice } from './StaleNotice';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
@@ -163,6 +164,20 @@ function ListFooter({ footer, failure, onReload }: FooterProps) {
   );
 }
 
+/**
+ * Each row's cell is itself the readable column. A wrapper view per row would double the views
+ * that every batch re-renders: the list re-renders each drawn cell whenever it draws more.
+ */
+function ColumnCell({ style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
+  // Views take onFocusCapture, which their declared props leave out.
+  const handlers = { onLayout, onFocusCapture };
+  return (
+    <View {...handlers} style={[style, readableColumnStyle]}>
+      {children}
+    </View>
+  );
+}
+
 const keyByPosition = (_row: unknown, index: number) => String(index);
 // The list says no refresh is running, so the pull indicator never shows.
 const NOT_REFRESHING = false;
@@ -212,9 +227,7 @@ export function SearchablePagedList<T>(props: SearchablePagedListProps<T>): Reac
     [search],
   );
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => (
-      <ReadableColumn>{renderRow(item, index)}</ReadableColumn>
-    ),
+    ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
     [renderRow],
   );
 
@@ -242,6 +255,7 @@ export function SearchablePagedList<T>(props: SearchablePagedListProps<T>): Reac
       <FlatList
         data={rows}
         renderItem={renderItem}
+        CellRendererComponent={ColumnCell}
         keyExtractor={keyByPosition}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
@@ -263,7 +277,7 @@ export function SearchablePagedList<T>(props: SearchablePagedListProps<T>): Reac
           />
         }
         // A smaller window and batches than the defaults keep every batch well under a frame
-        // budget on slow phones; measured with scripts/bench-why-scroll.mjs.
+        // budget on slow phones; measured with scripts/bench-web.mjs.
         windowSize={7}
         maxToRenderPerBatch={6}
         keyboardShouldPersistTaps="handled"

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fitContainer, ResumableZoom } from 'react-native-zoom-toolkit';
-import { useNaturalSize, type PictureSource } from './FullWidthImage';
+import { type PictureSource } from './FullWidthImage';
+import { LazyContent } from './LazyContent';
+import { lazyModule } from './useLazyModule';
 
 export type ZoomPicture = PictureSource;
 
@@ -13,24 +13,8 @@ interface Props {
   onClose: () => void;
 }
 
-function ZoomablePicture({ picture }: { picture: ZoomPicture }) {
-  const window = useWindowDimensions();
-  const natural = useNaturalSize(picture);
-  // Square until the picture's own size is known.
-  const ratio = natural ? natural.width / natural.height : 1;
-  const size = fitContainer(ratio, { width: window.width, height: window.height });
-  return (
-    <ResumableZoom maxScale={5}>
-      <Image
-        source={picture}
-        style={size}
-        resizeMode="contain"
-        testID="zoom-picture"
-        accessibilityIgnoresInvertColors
-      />
-    </ResumableZoom>
-  );
-}
+// The gesture and animation libraries weigh more than the rest of a first visit: fetched on first zoom.
+const zoomModule = lazyModule(() => import('./ZoomablePicture'));
 
 /** One picture full screen, with pinch and double-tap zoom, over a see-through veil. */
 export function ZoomViewer({ visible, picture, onClose }: Props) {
@@ -47,9 +31,17 @@ export function ZoomViewer({ visible, picture, onClose }: Props) {
     >
       {/* Light content over the dark veil, while it is open. */}
       {visible ? <StatusBar style="light" /> : null}
-      {/* A modal is its own native root, so gestures need their own root view there. */}
-      <GestureHandlerRootView style={styles.veil}>
-        {visible ? <ZoomablePicture picture={picture} /> : null}
+      <View style={styles.veil}>
+        {visible ? (
+          <LazyContent
+            module={zoomModule}
+            what="Không tải được trình xem ảnh."
+            spinnerColor="#FFFFFF"
+            testID="zoom"
+          >
+            {({ ZoomablePicture }) => <ZoomablePicture picture={picture} />}
+          </LazyContent>
+        ) : null}
         <View style={[styles.header, { top: insets.top + 4 }]}>
           <Pressable
             onPress={onClose}
@@ -61,7 +53,7 @@ export function ZoomViewer({ visible, picture, onClose }: Props) {
             <Text style={styles.close}>Đóng</Text>
           </Pressable>
         </View>
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }

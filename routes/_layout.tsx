@@ -13,7 +13,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '../components/keyboard';
 import { AlertHost } from '../components/AlertHost';
 import { QueryProvider } from '../components/QueryProvider';
 import { rememberRequestedAddress, useSignedIn } from '../services/signedIn';

@@ -1,6 +1,7 @@
 // Builds the web app and runs the browser tests against it.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { exportWeb } from './export-web.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { run } from './run.mjs';
 
@@ -25,14 +26,7 @@ const env = {
 delete env.EXPO_PUBLIC_API_BASE_URL;
 
 try {
-  await run(
-    resolve(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      cwd: root,
-      env: { ...env, CI: '1' },
-    },
-  );
+  await exportWeb(resolve(root, 'dist'), { ...env, CI: '1' });
   await run(
     resolve(root, 'node_modules/.bin/playwright'),
     ['test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

@@ -1,9 +1,10 @@
-// One command for the whole product: rebuilds the web export when it is missing or older than
-// the app's sources, then serves it and the backend (with its demo data) from one address.
+// One command for the whole product: rebuilds the web export when it is missing, older than the
+// app's sources or built with other EXPO_PUBLIC_* settings, then serves it and the backend (with
+// its demo data) from one address.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { run } from './run.mjs';
+import { exportWeb, settingsChanged } from './export-web.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -20,7 +21,7 @@ function newestChange(path) {
 
 function webExportIsStale() {
   const index = join(dist, 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || settingsChanged(dist)) return true;
   const built = statSync(index).mtimeMs;
   return APP_SOURCES.some((name) => {
     const path = join(root, name);
@@ -70,11 +71,7 @@ export function stopWith(children) {
 async function main() {
   if (webExportIsStale()) {
     console.log('Building the web app (expo export)…');
-    await run(
-      join(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', 'dist'],
-      { cwd: root },
-    );
+    await exportWeb(dist);
   }
   const env = { ...process.env, WEB_DIR: process.env.WEB_DIR || dist };
   const backend = startBackend(env);

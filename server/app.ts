@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
@@ -6,7 +7,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
-import { resolve, sep } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 import { createThrottle } from './auth/throttle';
 import { createTokens } from './auth/tokens';
 import type { AppContext } from './context';
@@ -74,6 +75,22 @@ export interface Server {
 const API_PATH = /^\/(open|token|media)(\/|$)/;
 const BODY_LIMIT = 64 * 1024;
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const HASHED_ASSET = /\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+const COMPRESSED_COPY = /\.(br|gz)$/;
+
+/**
+ * How long a file of the web export may be kept. Hashed names change with their content; the
+ * shell names the current bundle, so it is checked again on every load.
+ */
+function webCacheControl(webPath: string): string {
+  const path = webPath.replace(COMPRESSED_COPY, '');
+  if (path.startsWith('_expo/static/')) return IMMUTABLE;
+  if (path.startsWith('assets/') && HASHED_ASSET.test(path)) return IMMUTABLE;
+  if (path === 'favicon.ico') return 'public, max-age=86400';
+  return 'no-cache';
+}
+
 function hasExtension(path: string): boolean {
   return /\.[^/]*$/.test(path);
 }
@@ -125,6 +142,8 @@ export function buildServer(options: AppOptions): Server {
   };
 
   installErrorHandler(app);
+  // Answers without a compressed copy on disk; media types are not compressible and stay as stored.
+  app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
   // In memory: one process holds every count. Routes opt in through `config.rateLimit`.
   app.register(rateLimit, {
     global: false,
@@ -143,25 +162,30 @@ export function buildServer(options: AppOptions): Server {
     if (/^\/(open|token)\//.test(request.url)) reply.header('Cache-Control', 'no-store');
   });
 
-  // Registered after the limiter so that its route hook sees them.
+  // Registered after the limiter and the compressor so that their route hooks see them.
   app.register(async (scope) => authRoutes(scope, ctx, options.addressLimits));
-  profileRoutes(app, ctx);
-  contentRoutes(app, ctx);
-  callCenterRoutes(app, ctx);
-  referralRoutes(app, ctx);
-  mediaRoutes(app);
+  app.register(async (scope) => {
+    profileRoutes(scope, ctx);
+    contentRoutes(scope, ctx);
+    callCenterRoutes(scope, ctx);
+    referralRoutes(scope, ctx);
+    mediaRoutes(scope);
+  });
 
   const { webDir } = options;
   if (webDir) {
     app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',
-      decorateReply: false,
+      // The shell fallback below sends through this plugin, so it gets the compressed copies too.
+      decorateReply: true,
+      preCompressed: true,
+      cacheControl: false,
       dotfiles: 'ignore',
       index: ['index.html'],
       redirect: false,
       setHeaders: (reply, path) => {
-        if (path.endsWith('index.html')) reply.header('Cache-Control', 'no-cache');
+        reply.header('Cache-Control', webCacheControl(relative(webDir, path).split(sep).join('/')));
       },
     });
   }
@@ -171,7 +195,7 @@ export function buildServer(options: AppOptions): Server {
     const page = (request.method === 'GET' || request.method === 'HEAD') && !API_PATH.test(path);
     // App routes live in the browser: any page address without a file extension gets the shell.
     if (webDir && page && !hasExtension(path)) {
-      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webDir);
+      return reply.sendFile('index.html');
     }
     return reply.code(404).send({ error: true, message: NOT_FOUND_MESSAGE });
   });

@@ -10,7 +10,7 @@ import {
   View,
   type ScrollViewProps,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../components/keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../../components/alert';
 import { MIN_TOUCH_SIZE } from '../../components/BackButton';

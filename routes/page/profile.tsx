@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -79,12 +78,9 @@ export default function Profile() {
     },
     {
       title: 'Công việc',
+      // From the icon set the menu already uses, so no drawing library ships for one icon.
       icon: (
-        <MaterialCommunityIcons
-          name="clipboard-check-outline"
-          size={ICON_SIZE}
-          color={ICON_COLOR}
-        />
+        <Feather name="clipboard" size={ICON_SIZE} color={ICON_COLOR} testID="profile-tasks-icon" />
       ),
       onPress: () => router.push({ pathname: '/page/MyTask', params: { id: MENU_ID } }),
       testID: 'profile-tasks',

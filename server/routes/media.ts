@@ -9,18 +9,21 @@ export const MEDIA_DIR = resolve(__dirname, '../media');
  * are stored as "/media/covers/<name>" and shown from "/media/covers/<name>/public".
  */
 export function mediaRoutes(app: FastifyInstance): void {
-  app.register(fastifyStatic, {
-    root: MEDIA_DIR,
-    prefix: '/media/',
-    dotfiles: 'ignore',
-    index: false,
-    maxAge: '1d',
-  });
-  app.get<{ Params: { name: string } }>('/media/covers/:name/public', (request, reply) => {
-    const { name } = request.params;
-    if (!/^[a-z0-9-]{1,64}$/.test(name)) {
-      return reply.code(404).send({ error: true, message: 'Không tìm thấy' });
-    }
-    return reply.sendFile(`covers/${name}.png`, MEDIA_DIR, { maxAge: '1d' });
+  // A scope of its own: its `sendFile` (a day's caching) must not become the web app's.
+  app.register(async (scope) => {
+    scope.register(fastifyStatic, {
+      root: MEDIA_DIR,
+      prefix: '/media/',
+      dotfiles: 'ignore',
+      index: false,
+      maxAge: '1d',
+    });
+    scope.get<{ Params: { name: string } }>('/media/covers/:name/public', (request, reply) => {
+      const { name } = request.params;
+      if (!/^[a-z0-9-]{1,64}$/.test(name)) {
+        return reply.code(404).send({ error: true, message: 'Không tìm thấy' });
+      }
+      return reply.sendFile(`covers/${name}.png`);
+    });
   });
 }

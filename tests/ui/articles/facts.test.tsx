@@ -57,9 +57,14 @@ async function showFacts(result: ApiResult) {
   mountFacts();
   await waitFor(() => expect(ApiClient.get).toHaveBeenCalled());
   await waitFor(() => expect(overlayShown()).toBe(false));
+  await rendererLoaded();
 }
 
 const cards = () => screen.queryAllByTestId(/^fact-card-/);
+
+/** The HTML renderer is fetched when the first card is drawn; the cards wait for it. */
+const rendererLoaded = () =>
+  waitFor(() => expect(screen.queryAllByTestId('fact-html-loading')).toEqual([]));
 
 function lineHeightAround(node: ReactTestInstance): number | undefined {
   for (let at: ReactTestInstance | null = node; at; at = at.parent) {
@@ -190,7 +195,7 @@ describe('Facts tab', () => {
     mountFacts();
     expect(await screen.findByTestId('stale-notice')).toBeTruthy();
     expect(ApiClient.get).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Đã lưu')).toBeTruthy();
+    expect(await screen.findByText('Đã lưu')).toBeTruthy();
     expect(screen.queryByTestId('facts-failure')).toBeNull();
   });
 });

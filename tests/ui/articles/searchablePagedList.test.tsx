@@ -15,7 +15,10 @@ import { articles, scriptedPages, type PageCall } from './support';
 // changed it, so that each step below sees its outcome without waiting on timers.
 notifyManager.setScheduler((notify) => notify());
 
+/** The texts of the rows drawn, once per render: a row drawn again shows up twice. */
+const drawn: string[] = [];
 const Row = memo(function Row({ row, index }: { row: ListRow; index: number }) {
+  drawn.push(row.text);
   return <Text testID={`row-${index}`}>{row.text}</Text>;
 });
 const renderRow = (row: ListRow, index: number) => <Row row={row} index={index} />;
@@ -81,6 +84,7 @@ async function opened(count: number) {
 let errors: jest.SpyInstance;
 beforeEach(() => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  drawn.length = 0;
 });
 afterEach(() => {
   // Unmounted first, so that clearing the caches also stops their clean-up timers.
@@ -106,6 +110,15 @@ describe('paging', () => {
 
     loadMore();
     expect(pages.asked()[2]).toEqual(['', 30, 60]);
+  });
+
+  it('draws each row once: a new page and the footer changes around it leave drawn rows be', async () => {
+    const { pages } = await opened(30);
+    loadMore();
+    await answer(pages.last(), articles(30, 'Bài', 30));
+    expect(shown()).toHaveLength(60);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((text, at) => drawn.indexOf(text) !== at)).toEqual([]);
   });
 
   it('stops after a short page until a refresh, which empties the rows at once', async () => {

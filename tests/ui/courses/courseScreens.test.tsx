@@ -113,7 +113,7 @@ describe('LightTower', () => {
     expect(shown(screen.queryByTestId('zoom-viewer'))).toBe(false);
     fireEvent.press(screen.getByTestId('tower-picture'));
     expect(shown(screen.getByTestId('zoom-viewer'))).toBe(true);
-    expect(screen.getByTestId('zoom-picture').props.source).toBe(
+    expect((await screen.findByTestId('zoom-picture')).props.source).toBe(
       require('../../../assets/images/data/image_tower.png'),
     );
     fireEvent.press(screen.getByTestId('zoom-close'));
@@ -159,7 +159,7 @@ describe('FrontPage', () => {
     expect(screen.getByTestId('course-picture-image').props.source).toEqual({ uri: shownAt });
     fireEvent.press(screen.getByTestId('course-picture'));
     expect(shown(screen.getByTestId('zoom-viewer'))).toBe(true);
-    expect(screen.getByTestId('zoom-picture').props).toMatchObject({
+    expect((await screen.findByTestId('zoom-picture')).props).toMatchObject({
       source: { uri: shownAt },
       // A 4 by 3 picture fills the window's width.
       style: { width: window.width, height: window.width * 0.75 },
