@@ -1,11 +1,3 @@
-import {
-  create as createHttp,
-  isAxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { apiBaseUrl } from './apiConfig';
 import type {
   ApiResponse,
@@ -17,13 +9,6 @@ import type {
 } from './types';
 import { UserSession } from './UserSession';
 import { asRecord } from './wire';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set once the request has been repeated after a refresh; it is never refreshed twice. */
-    retried?: boolean;
-  }
-}
 
 export const REQUEST_TIMEOUT_MS = 10000;
 /** The refresh bypasses the client's settings but must not wait forever either. */
@@ -60,32 +45,98 @@ export interface BackendClient {
   getNewAccessToken(): Promise<string | undefined>;
 }
 
-type Outcome = AxiosResponse | NetworkFailure;
+/** One request as the client sends it; a repeat after a refresh sends the same one again. */
+interface OutgoingRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  signal?: AbortSignal;
+}
+
+/** The backends' wire habits: the Accept that has always gone out, JSON bodies. */
+const ACCEPT = { Accept: 'application/json, text/plain, */*' };
+const JSON_BODY = { ...ACCEPT, 'Content-Type': 'application/json' };
 
 function failure(msg: NetworkFailureMessage, problem: ProblemKind): NetworkFailure {
   return { error: true, msg, code: 'NETWORK', problem };
 }
 
-/** What kind of failure a transport error or a refused answer is. */
-function problemOf(error: unknown): ProblemKind {
-  if (!isAxiosError(error)) return 'offline';
-  if (error.code === 'ERR_CANCELED') return 'aborted';
-  if (error.response) return error.response.status === 401 ? 'unauthorised' : 'server';
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'timeout';
-  return 'offline';
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
 }
 
-function isSuccessStatus(status: unknown): boolean {
-  return typeof status === 'number' && status >= 200 && status <= 299;
+/** A path that names its own host is used as it is; any other hangs off the base address. */
+function joinURL(baseURL: string, path: string): string {
+  if (!baseURL || /^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)) return path;
+  if (!path) return baseURL;
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-function toApiResponse(response: AxiosResponse): ApiResponse {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(response.headers)) {
-    if (typeof value === 'string') headers[name] = value;
-    else if (Array.isArray(value)) headers[name] = value.join(', ');
+/** Percent-encoding that leaves ":", "$" and "," readable and sends spaces as "+". */
+function encodeQueryPart(value: string | number): string {
+  return encodeURIComponent(value)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+}
+
+function withQuery(url: string, params: Record<string, string | number> | undefined): string {
+  const query = Object.entries(params ?? {})
+    .map(([name, value]) => `${encodeQueryPart(name)}=${encodeQueryPart(value)}`)
+    .join('&');
+  if (!query) return url;
+  const withoutFragment = url.split('#')[0];
+  return `${withoutFragment}${withoutFragment.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** JSON when the body reads as JSON, else the text as it came (an empty body stays ''). */
+function parseBody(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
   }
-  return { status: response.status, headers, data: response.data };
+}
+
+/**
+ * Fetch with a time limit that also covers reading the body, given up early when the caller's
+ * signal aborts. It never raises: a failed exchange comes back as its kind. Built on a plain
+ * AbortController because Hermes may lack AbortSignal.any and AbortSignal.timeout.
+ */
+async function timedFetch(
+  url: string,
+  init: RequestInit,
+  limitMs: number,
+  callerSignal?: AbortSignal,
+): Promise<ApiResponse | ProblemKind> {
+  if (callerSignal?.aborted) return 'aborted';
+  const controller = new AbortController();
+  let stoppedBecause: ProblemKind | undefined;
+  const stop = (why: ProblemKind) => {
+    stoppedBecause ??= why;
+    controller.abort();
+  };
+  const onCallerAbort = () => stop('aborted');
+  const timer = setTimeout(() => stop('timeout'), limitMs);
+  callerSignal?.addEventListener('abort', onCallerAbort);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const text = await response.text();
+    const headers: Record<string, string> = {};
+    // Repeated names (set-cookie) arrive one by one; they are kept as one comma-joined value.
+    response.headers.forEach((value, name) => {
+      headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+    });
+    return { status: response.status, headers, data: parseBody(text) };
+  } catch {
+    return stoppedBecause ?? 'offline';
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', onCallerAbort);
+  }
 }
 
 export function createApiClient({
@@ -94,47 +145,52 @@ export function createApiClient({
   timeoutMs = REQUEST_TIMEOUT_MS,
   refreshTimeoutMs = REFRESH_TIMEOUT_MS,
 }: ApiClientOptions): BackendClient {
-  const jsonHeaders = { 'Content-Type': 'application/json' };
-  const http = createHttp({ baseURL, timeout: timeoutMs, headers: jsonHeaders });
-  // A separate instance: no hooks, no bearer token, and a 401 here is simply a failure.
-  const plain = createHttp({ baseURL, timeout: refreshTimeoutMs, headers: jsonHeaders });
-
   async function getNewAccessToken(): Promise<string | undefined> {
     try {
       const refreshToken = await session.getRefreshToken();
-      const response = await plain.post('/token/refresh', { refreshToken: refreshToken || null });
-      if (!isSuccessStatus(response.status)) throw new Error(REFRESH_ERROR);
-      const accessToken = asRecord(response.data)?.accessToken;
+      // A plain request: no bearer token, and a 401 here is simply a failure.
+      const answer = await timedFetch(
+        joinURL(baseURL, '/token/refresh'),
+        {
+          method: 'POST',
+          headers: JSON_BODY,
+          body: JSON.stringify({ refreshToken: refreshToken || null }),
+        },
+        refreshTimeoutMs,
+      );
+      if (typeof answer === 'string' || !isSuccessStatus(answer.status)) {
+        throw new Error(REFRESH_ERROR);
+      }
+      const accessToken = asRecord(answer.data)?.accessToken;
       return typeof accessToken === 'string' ? accessToken : undefined;
     } catch {
-      // The failure itself may hold the refresh token in its request body: log the line only.
+      // The failure itself may hold the refresh token: log the line only.
       console.error(REFRESH_ERROR);
       throw new Error(REFRESH_ERROR);
     }
   }
 
-  async function beforeRequest(
-    config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> {
+  /** Sends the request once with the bearer token the session holds right now. */
+  async function attempt(request: OutgoingRequest): Promise<ApiResponse | ProblemKind> {
     // A token that cannot be read is no token: the request still goes, without it.
     const token = await session.getAccessToken().catch(() => null);
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    else config.headers.delete('Authorization');
-    return config;
+    const headers = token
+      ? { ...request.headers, Authorization: `Bearer ${token}` }
+      : request.headers;
+    return timedFetch(
+      request.url,
+      { method: request.method, headers, body: request.body },
+      timeoutMs,
+      request.signal,
+    );
   }
 
-  function afterAnswer(response: AxiosResponse): AxiosResponse {
-    // Some transports settle with no status at all; that is no answer.
-    if (!isSuccessStatus(response.status)) throw new Error('Answer without a success status');
-    return response;
-  }
+  async function send(request: OutgoingRequest): Promise<ApiResult> {
+    const first = await attempt(request);
+    if (typeof first === 'string') return failure('Network request error', first);
+    if (isSuccessStatus(first.status)) return first;
+    if (first.status !== 401) return failure('Network request error', 'server');
 
-  async function afterFailure(error: unknown): Promise<Outcome> {
-    const config = isAxiosError(error) ? error.config : undefined;
-    if (!isAxiosError(error) || error.response?.status !== 401 || !config || config.retried) {
-      return failure('Network request error', problemOf(error));
-    }
-    config.retried = true;
     let accessToken: string | undefined;
     try {
       accessToken = await getNewAccessToken();
@@ -143,37 +199,32 @@ export function createApiClient({
       return failure('Can not retry access token, please try again', 'unauthorised');
     }
     if (!accessToken) return failure('Network request error', 'unauthorised');
-    config.headers.set('Authorization', `Bearer ${accessToken}`);
-    try {
-      // Resent from its own config, never a copy of it, so the mark travels with it.
-      return await http.request<unknown, Outcome>(config);
-    } catch (repeatFailure) {
-      return failure('Network request error', problemOf(repeatFailure));
-    }
-  }
 
-  http.interceptors.request.use(beforeRequest);
-  http.interceptors.response.use(afterAnswer, afterFailure);
-
-  async function send(config: AxiosRequestConfig): Promise<ApiResult> {
-    try {
-      const outcome = await http.request<unknown, Outcome>({ ...config, retried: false });
-      return 'status' in outcome ? toApiResponse(outcome) : outcome;
-    } catch (error) {
-      return failure('Network request error', problemOf(error));
-    }
+    // Only one repeat: a 401 on it is final.
+    const repeat = await attempt(request);
+    if (typeof repeat === 'string') return failure('Network request error', repeat);
+    if (isSuccessStatus(repeat.status)) return repeat;
+    return failure('Network request error', repeat.status === 401 ? 'unauthorised' : 'server');
   }
 
   return {
     get: (path, params, options) =>
-      send({ method: 'get', url: path, params, signal: options?.signal }),
+      send({
+        method: 'GET',
+        url: withQuery(joinURL(baseURL, path), params),
+        headers: ACCEPT,
+        signal: options?.signal,
+      }),
     post: (path, body, options) =>
       send({
-        method: 'post',
-        url: path,
-        data: body,
+        method: 'POST',
+        url: joinURL(baseURL, path),
+        headers: {
+          ...(body === undefined ? ACCEPT : JSON_BODY),
+          ...(options?.idempotencyKey ? { 'Idempotency-Key': options.idempotencyKey } : {}),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
         signal: options?.signal,
-        headers: options?.idempotencyKey ? { 'Idempotency-Key': options.idempotencyKey } : {},
       }),
     getNewAccessToken,
   };

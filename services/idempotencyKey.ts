@@ -1,5 +1,5 @@
-import { randomUUID } from 'expo-crypto';
 import { useState } from 'react';
+import { randomUUID } from './uuid';
 
 /**
  * The key of one screen's write. Pressing send again with the same content after a failure

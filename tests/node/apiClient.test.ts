@@ -290,6 +290,21 @@ describe('every failure road gives a bare NetworkFailure', () => {
     await expect(pending).resolves.toStrictEqual(failureOf(NETWORK_ERROR, 'aborted'));
   });
 
+  it.each([
+    { when: 'aborted by its caller before it went', abortFirst: true, problem: 'aborted', sent: 0 },
+    { when: 'whose caller never aborts', abortFirst: false, problem: 'timeout', sent: 1 },
+  ] as const)('a slow request $when ends as "$problem"', async ({ abortFirst, problem, sent }) => {
+    const { client } = await setup();
+    server.script(THING, { delayMs: TOO_SLOW_MS, json: { data: 'late' } });
+    const caller = new AbortController();
+    if (abortFirst) caller.abort();
+
+    const result = await client.get('/open/thing', undefined, { signal: caller.signal });
+
+    expect(result).toStrictEqual(failureOf(NETWORK_ERROR, problem));
+    expect(server.seen(THING)).toHaveLength(sent);
+  });
+
   it('a POST fails the same way and its answer body stays out of reach', async () => {
     const { client } = await setup({ stored: signedIn });
     server.script('POST /open/thing', { status: 500, json: envelope });
@@ -428,14 +443,60 @@ describe('what goes out and what comes back', () => {
     expect(result).toHaveProperty('headers.content-type', 'application/json');
   });
 
-  it('a 2xx body that is not JSON arrives as raw text', async () => {
-    const { client } = await setup();
-    server.script('GET /open/fact', { status: 201, text: '<p>not json</p>' });
+  it.each([
+    { body: 'not JSON', text: '<p>not json</p>', data: '<p>not json</p>' },
+    { body: 'empty', text: '', data: '' },
+    { body: 'JSON sent as plain text', text: '{"n":42}', data: { n: 42 } },
+    { body: 'a bare JSON number', text: '42', data: 42 },
+  ])(
+    'a 2xx body that is $body arrives parsed when it reads as JSON, else as its text',
+    async (row) => {
+      const { client } = await setup();
+      server.script('GET /open/fact', { status: 201, text: row.text });
 
-    await expect(client.get('/open/fact')).resolves.toMatchObject({
-      status: 201,
-      data: '<p>not json</p>',
-    });
+      await expect(client.get('/open/fact')).resolves.toStrictEqual({
+        status: 201,
+        headers: expect.objectContaining({ 'content-type': 'text/plain; charset=utf-8' }),
+        data: row.data,
+      });
+    },
+  );
+
+  it.each<{ params: Record<string, string | number>; sent: string }>([
+    { params: { kw: '', limit: 30 }, sent: '/open/how?kw=&limit=30' },
+    { params: { kw: 'a b:c,d$&é' }, sent: '/open/how?kw=a+b:c,d$%26%C3%A9' },
+    { params: {}, sent: '/open/how' },
+  ])('GET query parameters go out as $sent', async ({ params, sent }) => {
+    const { client } = await setup();
+    server.script('GET /open/how', { json: { items: [] } });
+
+    await client.get('/open/how', params);
+
+    expect(server.seen('GET /open/how')[0].url).toBe(sent);
+  });
+
+  it.each([
+    { base: 'with a trailing slash', suffix: '/', path: '/open/thing' },
+    { base: 'as it is', suffix: '', path: 'open/thing' },
+  ])('the base address $base and the path $path join with one slash', async (row) => {
+    const { client } = await setup({ baseURL: `${server.baseURL}${row.suffix}` });
+    server.script(THING, { json: { data: 'joined' } });
+
+    await expect(client.get(row.path)).resolves.toMatchObject({ data: { data: 'joined' } });
+    expect(server.seen(THING)[0].url).toBe('/open/thing');
+  });
+
+  it('only a request with a body says it is JSON', async () => {
+    const { client } = await setup();
+    server.answerWith({ json: { error: false } });
+
+    await client.get('/open/thing');
+    await client.post('/open/thing');
+
+    expect(server.seen().map((r) => [r.method, r.headers['content-type'], r.body])).toEqual([
+      ['GET', undefined, ''],
+      ['POST', undefined, ''],
+    ]);
   });
 });
 
