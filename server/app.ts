@@ -20,6 +20,7 @@ import {
   NOT_FOUND_MESSAGE,
   TooManyTries,
 } from './http/errors';
+import { rateLimitStore } from './http/rateLimitStore';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { authRoutes } from './routes/auth';
 import { callCenterRoutes } from './routes/callCenter';
@@ -144,9 +145,10 @@ export function buildServer(options: AppOptions): Server {
   installErrorHandler(app);
   // Answers without a compressed copy on disk; media types are not compressible and stay as stored.
   app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
-  // In memory: one process holds every count. Routes opt in through `config.rateLimit`.
+  // Counted in the database, shared by worker processes. Routes opt in through `config.rateLimit`.
   app.register(rateLimit, {
     global: false,
+    store: rateLimitStore(options.db),
     errorResponseBuilder: (_request, context) => new TooManyTries(context.ttl),
   });
   registerSecurityHeaders(app, {

@@ -22,6 +22,8 @@ export interface ServerConfig {
   trustProxy: boolean | string;
   addressLimits: AddressLimits;
   hashing: HashingLimits;
+  /** Processes answering on the one port; above 1, `npm run server` forks them with node:cluster. */
+  workers: number;
 }
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -99,5 +101,6 @@ export function configFromEnv(env: Env = process.env): ServerConfig {
       concurrency: integer(env, 'HASH_CONCURRENCY', DEFAULT_HASHING_LIMITS.concurrency, 1, 256),
       waiting: integer(env, 'HASH_QUEUE', DEFAULT_HASHING_LIMITS.waiting, 0, 100_000),
     },
+    workers: integer(env, 'WORKERS', 1, 1, 64),
   };
 }

@@ -27,11 +27,16 @@ function checkedWebDir(webDir: string | undefined, dataDir: string): string | un
   return existsSync(join(webDir, 'index.html')) ? webDir : undefined;
 }
 
-export async function startServer(config: ServerConfig): Promise<RunningServer> {
-  const webDir = checkedWebDir(config.webDir, config.dataDir);
+interface PreparedData {
+  db: DB;
+  secret: string;
+  seeded: boolean;
+}
+
+/** The work done once per data folder: its files, the signing secret, the schema and the seed. */
+async function openPrepared(config: ServerConfig): Promise<PreparedData> {
   prepareDataDir(config.dataDir);
   const secret = signingSecret(config.dataDir, config.jwtSecret);
-  limitHashing(config.hashing);
   const { db, fresh } = openDatabase(config.dataDir);
   if (fresh) {
     const passwordHash = await hashPassword(
@@ -39,6 +44,47 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     );
     initialise(db, (target) => seed(target, passwordHash));
   }
+  return { db, secret, seeded: fresh };
+}
+
+/** Prepares the data folder for worker processes, before any of them starts. True when seeded. */
+export async function prepareData(config: ServerConfig): Promise<boolean> {
+  // Refused here, once, rather than by every worker in turn.
+  checkedWebDir(config.webDir, config.dataDir);
+  const { db, seeded } = await openPrepared(config);
+  db.close();
+  return seeded;
+}
+
+/** The data folder in one process: prepared and served. */
+export async function startServer(config: ServerConfig): Promise<RunningServer> {
+  const webDir = checkedWebDir(config.webDir, config.dataDir);
+  limitHashing(config.hashing);
+  return serve(config, webDir, await openPrepared(config));
+}
+
+/** One of several worker processes over a data folder that `prepareData` made ready. */
+export function startWorker(config: ServerConfig): Promise<RunningServer> {
+  const webDir = checkedWebDir(config.webDir, config.dataDir);
+  // Each worker hashes on its own; the queue limits hold per process.
+  limitHashing(config.hashing);
+  const { db, fresh } = openDatabase(config.dataDir);
+  if (fresh) {
+    db.close();
+    throw new Error('the database was not prepared before the workers started');
+  }
+  return serve(config, webDir, {
+    db,
+    secret: signingSecret(config.dataDir, config.jwtSecret),
+    seeded: false,
+  });
+}
+
+async function serve(
+  config: ServerConfig,
+  webDir: string | undefined,
+  { db, secret, seeded }: PreparedData,
+): Promise<RunningServer> {
   const server = buildServer({
     db,
     secret,
@@ -63,7 +109,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     url,
     db,
     server,
-    seeded: fresh,
+    seeded,
     async close() {
       await server.app.close();
       db.close();

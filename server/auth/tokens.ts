@@ -1,5 +1,5 @@
-import { createHash, randomBytes } from 'node:crypto';
-import { jwtVerify, SignJWT } from 'jose';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { SignJWT } from 'jose';
 import type { DB } from '../db/open';
 import { isConstraintViolation } from '../store/users';
 
@@ -27,6 +27,54 @@ function digest(token: string): string {
 
 function nowSeconds(): number {
   return Date.now() / 1000;
+}
+
+/** The one header this server signs with: any other (another alg, `none`, `crit`, a key id) is refused. */
+const ACCESS_HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString(
+  'base64url',
+);
+const BASE64URL = /^[A-Za-z0-9_-]+$/;
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function numericDate(value: unknown): value is number | undefined {
+  return value === undefined || typeof value === 'number';
+}
+
+/**
+ * The holder named by an HS256 access token signed with `key`, checked by hand rather than with
+ * jose's jwtVerify, which costs about 35 times as much on every guarded request. Its rules are
+ * jose's as this server used it (no clock tolerance): `exp` required and in the future, `nbf` not
+ * in the future, `iat` a number when present; and `sub` and `sid` strings.
+ */
+export function verifyAccessToken(
+  token: string,
+  key: Uint8Array,
+  now: number = Math.floor(Date.now() / 1000),
+): Holder | undefined {
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  const [header, payload, signature] = parts;
+  if (header !== ACCESS_HEADER || !BASE64URL.test(payload)) return undefined;
+  const expected = Buffer.from(
+    createHmac('sha256', key).update(`${header}.${payload}`).digest('base64url'),
+  );
+  const given = Buffer.from(signature);
+  // Comparing the text also refuses another spelling of the same bytes.
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  const bytes = Buffer.from(payload, 'base64url');
+  if (bytes.toString('base64url') !== payload) return undefined;
+  let claims: unknown;
+  try {
+    claims = JSON.parse(utf8.decode(bytes));
+  } catch {
+    return undefined;
+  }
+  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) return undefined;
+  const { exp, nbf, iat, sub, sid } = claims as Record<string, unknown>;
+  if (typeof exp !== 'number' || exp <= now) return undefined;
+  if (!numericDate(nbf) || (nbf !== undefined && nbf > now) || !numericDate(iat)) return undefined;
+  if (typeof sub !== 'string' || typeof sid !== 'string') return undefined;
+  return { userId: sub, sessionId: sid };
 }
 
 export function createTokens(db: DB, { secret, accessTtl, refreshTtl }: TokenSettings) {
@@ -60,18 +108,8 @@ export function createTokens(db: DB, { secret, accessTtl, refreshTtl }: TokenSet
   }
 
   /** The holder named by a valid access token; whether its session still stands is the guard's to ask. */
-  async function verifyAccess(token: string): Promise<Holder | undefined> {
-    try {
-      const { payload } = await jwtVerify(token, key, {
-        algorithms: ['HS256'],
-        requiredClaims: ['exp', 'sub', 'sid'],
-      });
-      const { sub, sid } = payload;
-      if (typeof sub !== 'string' || typeof sid !== 'string') return undefined;
-      return { userId: sub, sessionId: sid };
-    } catch {
-      return undefined;
-    }
+  function verifyAccess(token: string): Holder | undefined {
+    return verifyAccessToken(token, key);
   }
 
   /** Only the hash is kept; the token itself is handed out once. Undefined when the account is gone. */

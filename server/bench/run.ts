@@ -1,9 +1,11 @@
-// Load figures for the list endpoints: 10,000 referred members and 1,000 more Why articles,
-// 50 connections for 10 seconds per endpoint, against a server started here on loopback.
+// Load figures for the list endpoints: referred members (10,000 unless told) and 1,000 more Why
+// articles, 50 connections for 10 seconds per endpoint, against a server started here on loopback.
+// Options: --workers N (default 1), --members N (default 10000), --store sqlite (the only store).
 import autocannon from 'autocannon';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { startServerProcess } from './serverProcess';
 import { hashPassword } from '../auth/passwords';
 import { initialise, openDatabase, type DB } from '../db/open';
@@ -14,7 +16,10 @@ import { DEMO_ID, DEMO_PHONE } from '../seed/people';
 import { insertTask, insertUser, type CallResultCode } from '../store/users';
 
 const PASSWORD = 'bench-password';
-const MEMBERS = 10_000;
+const DEFAULT_MEMBERS = 10_000;
+const STORES = ['sqlite'];
+const CONNECTIONS = 50;
+const SECONDS = 10;
 const EXTRA_WHY = 1_000;
 const FAMILY = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Vũ', 'Đặng', 'Bùi', 'Đỗ', 'Ngô'];
 const GIVEN = ['An', 'Bình', 'Châu', 'Dũng', 'Đức', 'Hà', 'Hải', 'Lan', 'Minh', 'Ngọc', 'Phúc'];
@@ -27,9 +32,9 @@ const RESULTS: (CallResultCode | null)[] = [
   'success',
 ];
 
-function addLoad(db: DB): void {
+function addLoad(db: DB, members: number): void {
   db.transaction(() => {
-    for (let i = 0; i < MEMBERS; i += 1) {
+    for (let i = 0; i < members; i += 1) {
       const id = seededId(`bench:member:${i}`);
       const name = `${FAMILY[i % FAMILY.length]} ${GIVEN[(i * 7) % GIVEN.length]} ${i}`;
       const phone = `08${String(i).padStart(8, '0')}`;
@@ -65,11 +70,11 @@ function addLoad(db: DB): void {
   db.exec('ANALYZE');
 }
 
-export async function prepare(dataDir: string): Promise<void> {
+export async function prepare(dataDir: string, members = DEFAULT_MEMBERS): Promise<void> {
   const { db, fresh } = openDatabase(dataDir);
   const hash = await hashPassword(PASSWORD);
   if (fresh) initialise(db, (target) => seed(target, hash));
-  addLoad(db);
+  addLoad(db, members);
   db.close();
 }
 
@@ -84,14 +89,55 @@ async function signIn(url: string): Promise<string> {
   return body.data.access_token;
 }
 
+interface BenchOptions {
+  workers: number;
+  members: number;
+  store: string;
+}
+
+function wholeNumber(name: string, raw: string | undefined, fallback: number, max: number): number {
+  if (raw === undefined) return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < 1 || Number(raw) > max) {
+    throw new Error(`--${name} must be a whole number from 1 to ${max}, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+function optionsFrom(args: string[]): BenchOptions {
+  const { values } = parseArgs({
+    args,
+    options: {
+      workers: { type: 'string' },
+      members: { type: 'string' },
+      store: { type: 'string' },
+    },
+  });
+  const store = values.store ?? 'sqlite';
+  if (!STORES.includes(store)) {
+    throw new Error(`--store ${store} is not available; stores: ${STORES.join(', ')}`);
+  }
+  return {
+    workers: wholeNumber('workers', values.workers, 1, 64),
+    members: wholeNumber('members', values.members, DEFAULT_MEMBERS, 1_000_000),
+    store,
+  };
+}
+
+const columns = (name: string, ...figures: string[]) =>
+  `${name.padEnd(36)} ${figures.map((figure) => figure.padStart(9)).join(' ')}`;
+
 async function main(): Promise<void> {
+  const options = optionsFrom(process.argv.slice(2));
+  const lastPage = Math.max(0, options.members - 40);
   const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
   try {
-    console.log(`Seeding ${MEMBERS} members and ${EXTRA_WHY} extra Why articles…`);
-    await prepare(dataDir);
-    // A long token lifetime, so the run does not outlast it.
-    process.env.ACCESS_TOKEN_TTL = '3600';
-    const server = await startServerProcess(dataDir);
+    console.log(`Seeding ${options.members} members and ${EXTRA_WHY} extra Why articles…`);
+    await prepare(dataDir, options.members);
+    const server = await startServerProcess(dataDir, {
+      // A long token lifetime, so the run does not outlast it.
+      ACCESS_TOKEN_TTL: '3600',
+      WORKERS: String(options.workers),
+    });
     const token = await signIn(server.url);
     const auth = { authorization: `Bearer ${token}` };
     const runs: [string, string, Record<string, string>?][] = [
@@ -110,27 +156,36 @@ async function main(): Promise<void> {
         auth,
       ],
       [
-        'my-referrals, no query, skip 9960',
-        '/open/affiliate/my-referrals?query=&limit=30&skip=9960',
+        `my-referrals, no query, skip ${lastPage}`,
+        `/open/affiliate/my-referrals?query=&limit=30&skip=${lastPage}`,
         auth,
       ],
     ];
-    const rows: string[] = [];
+    const rows = [columns('endpoint', 'req/s', 'p50 ms', 'p99 ms', 'failed')];
+    console.log(rows[0]);
     for (const [name, path, headers] of runs) {
       const result = await autocannon({
         url: `${server.url}${path}`,
-        connections: 50,
-        duration: 10,
+        connections: CONNECTIONS,
+        duration: SECONDS,
         headers,
       });
-      const failures = result.non2xx + result.errors;
       rows.push(
-        `${name.padEnd(36)} ${result.requests.average.toFixed(0).padStart(8)} req/s   p99 ${String(result.latency.p99).padStart(4)} ms${failures ? `   ${failures} failed` : ''}`,
+        columns(
+          name,
+          result.requests.average.toFixed(0),
+          String(result.latency.p50),
+          String(result.latency.p99),
+          String(result.non2xx + result.errors),
+        ),
       );
       console.log(rows[rows.length - 1]);
     }
     await server.stop();
-    console.log(`\n50 connections, 10 s each:\n${rows.join('\n')}`);
+    console.log(
+      `\nstore ${options.store}, ${options.workers} worker${options.workers === 1 ? '' : 's'}, ` +
+        `${options.members} members, ${CONNECTIONS} connections, ${SECONDS} s each:\n${rows.join('\n')}`,
+    );
   } finally {
     rmSync(dataDir, { recursive: true, force: true });
   }
@@ -138,7 +193,7 @@ async function main(): Promise<void> {
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    console.error(error);
+    console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });
 }

@@ -19,6 +19,105 @@ CREATE INDEX write_keys_user ON write_keys(user_id);
 CREATE INDEX write_keys_age ON write_keys(created_at);
 `;
 
+// The rank a member takes among its guide's members: one past the next older member's.
+const NEXT_GUIDE_RANK = `1 + coalesce((SELECT r.rank FROM users m JOIN member_ranks r ON r.seq = m.seq
+  WHERE m.guide_id = new.guide_id AND m.seq < new.seq ORDER BY m.seq DESC LIMIT 1), 0)`;
+
+const JOIN_GUIDE = `
+  UPDATE member_ranks SET rank = rank + 1 WHERE guide_id = new.guide_id AND seq > new.seq;
+  INSERT INTO member_ranks (seq, guide_id, rank)
+  SELECT new.seq, new.guide_id, ${NEXT_GUIDE_RANK} WHERE new.guide_id IS NOT NULL;`;
+
+// The younger members move up a rank, unless the guide itself is gone.
+const LEAVE_GUIDE = `
+  UPDATE member_ranks SET rank = rank - 1
+  WHERE guide_id = old.guide_id AND rank > (SELECT rank FROM member_ranks WHERE seq = old.seq)
+    AND EXISTS (SELECT 1 FROM users g WHERE g.id = old.guide_id);
+  DELETE FROM member_ranks WHERE seq = old.seq;`;
+
+// List indexes, kept by triggers in the writing transaction itself. The step derives them from
+// the tables afresh, so it also mends a database that already has some of them.
+// - Keywords of 3 letters or more are found through trigram indexes over the folded texts. Those
+//   texts are folded already, so the index matches exact substrings (case_sensitive 1). The
+//   members' index reads its rows from users, guide_id included, so it holds only the trigrams.
+// - member_ranks numbers a guide's members 1, 2, 3 … in seq order without gaps: the highest rank
+//   is the member count and a page starts straight at its rank, at any depth.
+// - task_counts holds the length of each task list.
+const LIST_INDEXES = `
+CREATE VIRTUAL TABLE IF NOT EXISTS article_search USING fts5(
+  name_folded, kind UNINDEXED, seq UNINDEXED, tokenize = 'trigram case_sensitive 1'
+);
+DELETE FROM article_search;
+INSERT INTO article_search (name_folded, kind, seq) SELECT name_folded, kind, seq FROM articles;
+CREATE TRIGGER IF NOT EXISTS articles_search_insert AFTER INSERT ON articles BEGIN
+  INSERT INTO article_search (name_folded, kind, seq) VALUES (new.name_folded, new.kind, new.seq);
+END;
+CREATE TRIGGER IF NOT EXISTS articles_search_delete AFTER DELETE ON articles BEGIN
+  DELETE FROM article_search WHERE kind = old.kind AND seq = old.seq;
+END;
+CREATE TRIGGER IF NOT EXISTS articles_search_update AFTER UPDATE OF kind, seq, name_folded
+ON articles BEGIN
+  UPDATE article_search SET name_folded = new.name_folded, kind = new.kind, seq = new.seq
+  WHERE kind = old.kind AND seq = old.seq;
+END;
+
+CREATE VIRTUAL TABLE IF NOT EXISTS member_search USING fts5(
+  search_text, guide_id UNINDEXED, content = 'users', content_rowid = 'seq',
+  tokenize = 'trigram case_sensitive 1'
+);
+INSERT INTO member_search (member_search) VALUES ('rebuild');
+CREATE TRIGGER IF NOT EXISTS users_search_insert AFTER INSERT ON users BEGIN
+  INSERT INTO member_search (rowid, search_text, guide_id)
+  VALUES (new.seq, new.search_text, new.guide_id);
+END;
+CREATE TRIGGER IF NOT EXISTS users_search_delete AFTER DELETE ON users BEGIN
+  INSERT INTO member_search (member_search, rowid, search_text, guide_id)
+  VALUES ('delete', old.seq, old.search_text, old.guide_id);
+END;
+CREATE TRIGGER IF NOT EXISTS users_search_update AFTER UPDATE OF search_text ON users BEGIN
+  INSERT INTO member_search (member_search, rowid, search_text, guide_id)
+  VALUES ('delete', old.seq, old.search_text, old.guide_id);
+  INSERT INTO member_search (rowid, search_text, guide_id)
+  VALUES (new.seq, new.search_text, new.guide_id);
+END;
+
+CREATE TABLE IF NOT EXISTS member_ranks (
+  seq INTEGER PRIMARY KEY,
+  guide_id TEXT NOT NULL,
+  rank INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS member_ranks_guide ON member_ranks(guide_id, rank);
+DELETE FROM member_ranks;
+INSERT INTO member_ranks (seq, guide_id, rank)
+SELECT seq, guide_id, row_number() OVER (PARTITION BY guide_id ORDER BY seq)
+FROM users WHERE guide_id IS NOT NULL;
+CREATE TRIGGER IF NOT EXISTS users_join_guide AFTER INSERT ON users BEGIN${JOIN_GUIDE}
+END;
+CREATE TRIGGER IF NOT EXISTS users_leave_guide AFTER DELETE ON users BEGIN${LEAVE_GUIDE}
+END;
+CREATE TRIGGER IF NOT EXISTS users_change_guide AFTER UPDATE OF guide_id ON users
+WHEN old.guide_id IS NOT new.guide_id BEGIN${LEAVE_GUIDE}${JOIN_GUIDE}
+END;
+
+CREATE TABLE IF NOT EXISTS task_counts (
+  owner_id TEXT PRIMARY KEY,
+  total INTEGER NOT NULL
+) WITHOUT ROWID;
+DELETE FROM task_counts;
+INSERT INTO task_counts (owner_id, total) SELECT owner_id, count(*) FROM tasks GROUP BY owner_id;
+CREATE INDEX IF NOT EXISTS tasks_owner_list ON tasks(owner_id, seq);
+CREATE TRIGGER IF NOT EXISTS tasks_count_insert AFTER INSERT ON tasks BEGIN
+  INSERT INTO task_counts (owner_id, total) VALUES (new.owner_id, 1)
+  ON CONFLICT (owner_id) DO UPDATE SET total = total + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS tasks_count_delete AFTER DELETE ON tasks BEGIN
+  UPDATE task_counts SET total = total - 1 WHERE owner_id = old.owner_id;
+END;
+CREATE TRIGGER IF NOT EXISTS users_drop_task_count AFTER DELETE ON users BEGIN
+  DELETE FROM task_counts WHERE owner_id = old.id;
+END;
+`;
+
 // Ids are texts of 24 hex digits; `seq` columns give every list its fixed order.
 export const SCHEMA = `
 CREATE TABLE users (
@@ -123,12 +222,12 @@ CREATE TABLE task_history (
   call_at TEXT NOT NULL
 );
 CREATE INDEX task_history_task ON task_history(task_id, seq);
-${WRITE_KEYS}`;
+${WRITE_KEYS}${LIST_INDEXES}`;
 
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 /** Step n takes a database of version n to n + 1. */
-const UPGRADES: readonly string[] = [WRITE_KEYS];
+const UPGRADES: readonly string[] = [WRITE_KEYS, LIST_INDEXES];
 
 /** Brings a database made by an earlier version up to this one, all steps in one transaction. */
 export function upgradeSchema(db: DB, from: number): void {

@@ -29,7 +29,7 @@ export function requireUser(db: DB, tokens: Tokens) {
   return async function guard(request: FastifyRequest, reply: FastifyReply) {
     const header = request.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer ([^\s]+)$/i.exec(header) : null;
-    const holder = match ? await tokens.verifyAccess(match[1]) : undefined;
+    const holder = match ? tokens.verifyAccess(match[1]) : undefined;
     if (!holder || !standing.get(holder.sessionId, holder.userId, Math.floor(Date.now() / 1000))) {
       return unauthorized(reply);
     }

@@ -39,9 +39,10 @@ export function callCenterRoutes(app: FastifyInstance, { db, tokens }: AppContex
   const myTasks = db.prepare<[string, number, number], TaskRow>(
     `SELECT ${columns} FROM tasks WHERE owner_id = ? ORDER BY seq DESC LIMIT ? OFFSET ?`,
   );
-  const countTasks = db.prepare<[string], { total: number }>(
-    'SELECT count(*) AS total FROM tasks WHERE owner_id = ?',
-  );
+  // Kept by triggers beside every insert and delete of a task.
+  const countTasks = db
+    .prepare<[string], number>('SELECT total FROM task_counts WHERE owner_id = ?')
+    .pluck();
   const ownTask = db.prepare<[string, string], TaskRow>(
     `SELECT ${columns} FROM tasks WHERE id = ? AND owner_id = ?`,
   );
@@ -66,7 +67,7 @@ export function callCenterRoutes(app: FastifyInstance, { db, tokens }: AppContex
         error: false,
         msg: '',
         items: myTasks.all(request.userId, limit, skip),
-        total: countTasks.get(request.userId)?.total ?? 0,
+        total: countTasks.get(request.userId) ?? 0,
       };
     },
   );

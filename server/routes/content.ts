@@ -1,7 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { MEDIA_BASE_PLACEHOLDER, mediaUrl, mediaUrls, type AppContext } from '../context';
 import { refused, type MessageEnvelope } from '../http/envelope';
 import { keywordField, pageOf, query, type PageQuery } from '../http/schemas';
+import { LruCache } from '../store/lruCache';
+import { trigramPhrase, usesTrigrams } from '../store/search';
 import { containsPattern, fold } from '../text';
 
 interface IdParams {
@@ -30,15 +32,36 @@ interface ArticleRow {
 
 type Kind = 'why' | 'how';
 
+const ANSWER_CACHE_SIZE = 4000;
+
 /** Registers a route taking an id as its last segment, and its empty-id twin ("…/"). */
-function withId<T>(app: FastifyInstance, prefix: string, handler: (id: string) => T): void {
-  const handle = async (request: { params: IdParams }) => handler(request.params.id ?? '');
+function withId(
+  app: FastifyInstance,
+  prefix: string,
+  handler: (id: string, reply: FastifyReply) => string,
+): void {
+  const handle = async (request: { params: IdParams }, reply: FastifyReply) =>
+    handler(request.params.id ?? '', reply);
   app.get<{ Params: IdParams }>(`${prefix}:id`, handle);
   app.get<{ Params: IdParams }>(prefix, handle);
 }
 
 export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  // Content is written only by the seed, before the server starts, so an answer is kept for the
+  // life of the process under its full query (and the media base address it embeds).
+  const answers = new LruCache<string>(ANSWER_CACHE_SIZE);
+  function cached(reply: FastifyReply, query: unknown[], answer: () => unknown): string {
+    const key = JSON.stringify([ctx.baseUrl(), ...query]);
+    let json = answers.get(key);
+    if (json === undefined) {
+      json = JSON.stringify(answer());
+      answers.set(key, json);
+    }
+    void reply.type('application/json; charset=utf-8');
+    return json;
+  }
+
   const course = db.prepare<[string], { id: string; name: string; image: string | null }>(
     'SELECT id, name, image FROM courses WHERE id = ?',
   );
@@ -58,11 +81,22 @@ export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
   const pageAll = db.prepare<[Kind, number, number], ListRow>(
     'SELECT id, name FROM articles WHERE kind = ? AND seq > ? ORDER BY seq LIMIT ?',
   );
-  const countAll = db.prepare<[Kind], { total: number }>(
-    'SELECT count(*) AS total FROM articles WHERE kind = ?',
-  );
-  // A keyword scans its matches once; the page is cut from that list whatever its number.
-  const matchingSeqs = db
+  const countAll = db
+    .prepare<[Kind], number>('SELECT count(*) FROM articles WHERE kind = ?')
+    .pluck();
+  const totals = new Map<Kind, number>();
+  const totalOf = (kind: Kind): number => {
+    const known = totals.get(kind) ?? countAll.get(kind) ?? 0;
+    totals.set(kind, known);
+    return known;
+  };
+  // A keyword finds its matches once; the page is cut from that list whatever its number.
+  const trigramSeqs = db
+    .prepare<[string, Kind], number>(
+      'SELECT seq FROM article_search WHERE article_search MATCH ? AND kind = ? ORDER BY seq',
+    )
+    .pluck();
+  const likeSeqs = db
     .prepare<[Kind, string], number>(
       `SELECT seq FROM articles INDEXED BY articles_list
        WHERE kind = ? AND name_folded LIKE ? ESCAPE '\\' ORDER BY kind, seq`,
@@ -90,95 +124,117 @@ export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
     };
   }
 
-  withId(app, '/open/lms/course/', (id): MessageEnvelope<{ _id: string; name: string }[]> => {
-    const found = course.get(id);
-    if (!found) return refused('Không tìm thấy khoá học');
-    return {
-      error: false,
-      message: '',
-      data: courseTopics.all(id).map((row) => ({ _id: row.id, name: row.name })),
-      item: { _id: found.id, name: found.name, image: mediaUrl(ctx, found.image) },
-    };
-  });
-
-  withId(app, '/open/lms/topic/', (id) => {
-    const found = topic.get(id);
-    return found
-      ? { error: false, message: '', data: playable(found) }
-      : refused('Không tìm thấy bài học');
-  });
-
-  withId(app, '/open/lms/course-intro/', (id) => {
-    const found = intro.get(id);
-    return found
-      ? { error: false, message: '', data: playable(found) }
-      : refused('Không tìm thấy phần giới thiệu');
-  });
-
-  for (const kind of ['why', 'how'] as const) {
-    withId(app, `/open/${kind}/`, (id) => {
-      const found = article.get(kind, id);
-      if (!found) return refused('Không tìm thấy bài viết');
+  withId(app, '/open/lms/course/', (id, reply) =>
+    cached(reply, ['course', id], (): MessageEnvelope<{ _id: string; name: string }[]> => {
+      const found = course.get(id);
+      if (!found) return refused('Không tìm thấy khoá học');
       return {
         error: false,
         message: '',
-        item: {
-          _id: found.id,
-          name: found.name,
-          images: mediaUrls(ctx, found.images),
-          images_horizontal: mediaUrls(ctx, found.images_horizontal),
-        },
+        data: courseTopics.all(id).map((row) => ({ _id: row.id, name: row.name })),
+        item: { _id: found.id, name: found.name, image: mediaUrl(ctx, found.image) },
       };
-    });
+    }),
+  );
+
+  withId(app, '/open/lms/topic/', (id, reply) =>
+    cached(reply, ['topic', id], () => {
+      const found = topic.get(id);
+      return found
+        ? { error: false, message: '', data: playable(found) }
+        : refused('Không tìm thấy bài học');
+    }),
+  );
+
+  withId(app, '/open/lms/course-intro/', (id, reply) =>
+    cached(reply, ['course-intro', id], () => {
+      const found = intro.get(id);
+      return found
+        ? { error: false, message: '', data: playable(found) }
+        : refused('Không tìm thấy phần giới thiệu');
+    }),
+  );
+
+  function listPage(kind: Kind, keyword: string, limit: number, skip: number) {
+    if (!keyword) {
+      return {
+        error: false,
+        message: '',
+        data: pageAll.all(kind, skip, limit),
+        total: totalOf(kind),
+      };
+    }
+    const seqs = usesTrigrams(keyword)
+      ? trigramSeqs.all(trigramPhrase(keyword), kind)
+      : likeSeqs.all(kind, containsPattern(keyword));
+    const pageSeqs = seqs.slice(skip, skip + limit);
+    return {
+      error: false,
+      message: '',
+      data: pageSeqs.length ? articlesBySeq.all(kind, JSON.stringify(pageSeqs)) : [],
+      total: seqs.length,
+    };
+  }
+
+  for (const kind of ['why', 'how'] as const) {
+    withId(app, `/open/${kind}/`, (id, reply) =>
+      cached(reply, [kind, id], () => {
+        const found = article.get(kind, id);
+        if (!found) return refused('Không tìm thấy bài viết');
+        return {
+          error: false,
+          message: '',
+          item: {
+            _id: found.id,
+            name: found.name,
+            images: mediaUrls(ctx, found.images),
+            images_horizontal: mediaUrls(ctx, found.images_horizontal),
+          },
+        };
+      }),
+    );
 
     app.get<{ Querystring: PageQuery & { kw?: string } }>(
       `/open/${kind}`,
       { schema: { querystring: query({ kw: keywordField }) } },
-      async (request): Promise<MessageEnvelope<ListRow[]>> => {
+      async (request, reply) => {
         const { limit, skip } = pageOf(request.query);
         const keyword = fold(request.query.kw ?? '');
-        if (!keyword) {
-          return {
-            error: false,
-            message: '',
-            data: pageAll.all(kind, skip, limit),
-            total: countAll.get(kind)?.total ?? 0,
-          };
-        }
-        const seqs = matchingSeqs.all(kind, containsPattern(keyword));
-        const pageSeqs = seqs.slice(skip, skip + limit);
-        return {
-          error: false,
-          message: '',
-          data: pageSeqs.length ? articlesBySeq.all(kind, JSON.stringify(pageSeqs)) : [],
-          total: seqs.length,
-        };
+        return cached(reply, [`${kind}s`, keyword, limit, skip], () =>
+          listPage(kind, keyword, limit, skip),
+        );
       },
     );
   }
 
-  const related = async (request: { params: IdParams }): Promise<MessageEnvelope<ListRow[]>> => {
+  const related = async (request: { params: IdParams }, reply: FastifyReply) => {
     const id = request.params.id ?? '';
-    if (!article.get('why', id)) return refused('Không tìm thấy bài viết');
-    return { error: false, message: '', data: relatedHow.all(id) };
+    return cached(reply, ['related-how', id], (): MessageEnvelope<ListRow[]> => {
+      if (!article.get('why', id)) return refused('Không tìm thấy bài viết');
+      return { error: false, message: '', data: relatedHow.all(id) };
+    });
   };
   app.get<{ Params: IdParams }>('/open/why/:id/related-how', related);
 
   app.get<{ Querystring: { kw?: string } }>(
     '/open/fact',
     { schema: { querystring: { type: 'object', properties: { kw: keywordField } } } },
-    async (request) => {
-      const rows = facts.all(containsPattern(request.query.kw ?? ''));
-      return {
-        error: false,
-        message: '',
-        data: rows.map((row) => ({
-          id: row.id,
-          name: row.name,
-          content: row.content.split(MEDIA_BASE_PLACEHOLDER).join(ctx.baseUrl()),
-        })),
-        total: rows.length,
-      };
+    async (request, reply) => {
+      // Facts are a handful: a LIKE scan is as fast as an index, and the answer is kept anyway.
+      const keyword = fold(request.query.kw ?? '');
+      return cached(reply, ['facts', keyword], () => {
+        const rows = facts.all(containsPattern(keyword));
+        return {
+          error: false,
+          message: '',
+          data: rows.map((row) => ({
+            id: row.id,
+            name: row.name,
+            content: row.content.split(MEDIA_BASE_PLACEHOLDER).join(ctx.baseUrl()),
+          })),
+          total: rows.length,
+        };
+      });
     },
   );
 }

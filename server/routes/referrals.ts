@@ -19,6 +19,7 @@ import {
   KEY_REUSED_MESSAGE,
   writeKeyHeaders,
 } from '../store/idempotency';
+import { trigramPhrase, usesTrigrams } from '../store/search';
 import { containsPattern, fold } from '../text';
 
 const CONFIRM_PATH = '/open/affiliate/confirm-user';
@@ -44,22 +45,29 @@ const MEMBER_COLUMNS = `u.id, u.display_name, u.reg_date, u.phone, u.active,
 
 export function referralRoutes(app: FastifyInstance, { db, tokens }: AppContext): void {
   const guard = requireUser(db, tokens);
-  // Pages are cut from member seqs read off the covering index, then only that page's rows are
-  // read: a search scans its matches once whichever page is asked for.
-  const matchingSeqs = db
+  // Pages are cut from member seqs read off an index, then only that page's rows are read: a
+  // search finds its matches once whichever page is asked for; without a keyword a page starts
+  // straight at its rank, as cheap at any depth.
+  const trigramSeqs = db
+    .prepare<[string, string], number>(
+      `SELECT rowid FROM member_search
+       WHERE member_search MATCH ? AND guide_id = ? ORDER BY rowid DESC`,
+    )
+    .pluck();
+  const likeSeqs = db
     .prepare<[string, string], number>(
       `SELECT seq FROM users INDEXED BY users_guide
        WHERE guide_id = ? AND search_text LIKE ? ESCAPE '\\' ORDER BY guide_id DESC, seq DESC`,
     )
     .pluck();
-  const pageSeqs = db
+  const seqsFromRank = db
     .prepare<[string, number, number], number>(
-      `SELECT seq FROM users INDEXED BY users_guide
-       WHERE guide_id = ? ORDER BY guide_id DESC, seq DESC LIMIT ? OFFSET ?`,
+      `SELECT seq FROM member_ranks WHERE guide_id = ? AND rank <= ?
+       ORDER BY guide_id DESC, rank DESC LIMIT ?`,
     )
     .pluck();
   const countAll = db
-    .prepare<[string], number>('SELECT count(*) FROM users WHERE guide_id = ?')
+    .prepare<[string], number | null>('SELECT max(rank) FROM member_ranks WHERE guide_id = ?')
     .pluck();
   const membersBySeq = db.prepare<[string], MemberRow>(
     `SELECT ${MEMBER_COLUMNS} FROM users u
@@ -68,9 +76,13 @@ export function referralRoutes(app: FastifyInstance, { db, tokens }: AppContext)
 
   function page(guide: string, keyword: string, limit: number, skip: number) {
     if (!keyword) {
-      return { seqs: pageSeqs.all(guide, limit, skip), total: countAll.get(guide) ?? 0 };
+      // Ranks run 1 … total without gaps, newest highest, and the list shows the newest first.
+      const total = countAll.get(guide) ?? 0;
+      return { seqs: seqsFromRank.all(guide, total - skip, limit), total };
     }
-    const all = matchingSeqs.all(guide, containsPattern(keyword));
+    const all = usesTrigrams(keyword)
+      ? trigramSeqs.all(trigramPhrase(keyword), guide)
+      : likeSeqs.all(guide, containsPattern(keyword));
     return { seqs: all.slice(skip, skip + limit), total: all.length };
   }
 
