@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
 import {
   chmodSync,
   chownSync,
@@ -10,47 +9,22 @@ import {
   statSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { call, signIn } from './harness';
+import { startMain, type MainProcess } from './mainProcess';
 
-const ROOT = resolve(__dirname, '../..');
 const dataDir = mkdtempSync(join(tmpdir(), 'server-main-'));
 after(() => rmSync(dataDir, { recursive: true, force: true }));
-
-interface Started {
-  child: ChildProcess;
-  url: string;
-  output: string;
-}
 
 /** A user id that file permissions hold for: root passes every check, so it runs as nobody. */
 const RESTRICTED_UID = process.getuid?.() === 0 ? 65534 : undefined;
 
-function start(env: Record<string, string>, uid?: number): Promise<Started> {
-  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'server/main.ts')], {
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, WEB_DIR: join(dataDir, 'none'), ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    ...(uid === undefined ? {} : { uid, gid: uid }),
-  });
-  return new Promise((resolveStart, reject) => {
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`no start:\n${output}`)), 20000);
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Listening on (http:\/\/\S+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolveStart({ child, url: match[1], output });
-      }
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    child.once('exit', (code) => reject(new Error(`exited ${code}:\n${output}`)));
-  });
+function start(env: Record<string, string>, uid?: number): Promise<MainProcess> {
+  return startMain({ DATA_DIR: dataDir, WEB_DIR: join(dataDir, 'none'), ...env }, uid);
 }
 
-function stop({ child }: Started): Promise<number | null> {
+function stop({ child }: MainProcess): Promise<number | null> {
   return new Promise((done) => {
     child.once('exit', done);
     child.kill('SIGTERM');

@@ -1,54 +1,25 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyRateLimitStore } from '@fastify/rate-limit';
 import { MAX_FAILURES } from '../auth/throttle';
 import { openDatabase, type DB } from '../db/open';
 import { rateLimitStore } from '../http/rateLimitStore';
 import { call, DEMO, signIn } from './harness';
+import { startMain, type MainProcess } from './mainProcess';
 
-const ROOT = resolve(__dirname, '../..');
 const WORKERS = 2;
 const LIMIT = 4;
 
-interface Primary {
-  child: ChildProcess;
-  url: string;
-  output: string;
-}
-
-function startPrimary(dataDir: string, env: Record<string, string>): Promise<Primary> {
-  // Node itself, so that the pid is the primary's and the workers are its children.
-  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server/main.ts')], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      WEB_DIR: join(dataDir, 'none'),
-      DEMO_PASSWORD: DEMO.password,
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolveStart, reject) => {
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`no start:\n${output}`)), 30_000);
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Listening on (http:\/\/\S+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolveStart({ child, url: match[1], output });
-      }
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    child.once('exit', (code) => reject(new Error(`exited ${code}:\n${output}`)));
+function startPrimary(dataDir: string, env: Record<string, string>): Promise<MainProcess> {
+  return startMain({
+    DATA_DIR: dataDir,
+    WEB_DIR: join(dataDir, 'none'),
+    DEMO_PASSWORD: DEMO.password,
+    ...env,
   });
 }
 
@@ -113,7 +84,7 @@ function postAlone(
 
 describe('WORKERS=2', () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'server-workers-'));
-  let primary: Primary;
+  let primary: MainProcess;
   let pid: number;
 
   before(async () => {
@@ -181,7 +152,7 @@ describe('WORKERS=2', () => {
 
 describe('the guess throttle across workers', () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'server-workers-'));
-  let primary: Primary;
+  let primary: MainProcess;
   before(async () => {
     primary = await startPrimary(dataDir, { WORKERS: String(WORKERS), SIGN_IN_RATE_LIMIT: '0' });
   });
