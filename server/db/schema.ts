@@ -23,8 +23,10 @@ CREATE INDEX write_keys_age ON write_keys(created_at);
 const NEXT_GUIDE_RANK = `1 + coalesce((SELECT r.rank FROM users m JOIN member_ranks r ON r.seq = m.seq
   WHERE m.guide_id = new.guide_id AND m.seq < new.seq ORDER BY m.seq DESC LIMIT 1), 0)`;
 
+// The unary + keeps the shift on the seq range, which is empty for a newest member: through the
+// guide's rank index every registration would visit all of the guide's members.
 const JOIN_GUIDE = `
-  UPDATE member_ranks SET rank = rank + 1 WHERE guide_id = new.guide_id AND seq > new.seq;
+  UPDATE member_ranks SET rank = rank + 1 WHERE seq > new.seq AND +guide_id = new.guide_id;
   INSERT INTO member_ranks (seq, guide_id, rank)
   SELECT new.seq, new.guide_id, ${NEXT_GUIDE_RANK} WHERE new.guide_id IS NOT NULL;`;
 
@@ -115,6 +117,27 @@ CREATE TRIGGER IF NOT EXISTS tasks_count_delete AFTER DELETE ON tasks BEGIN
 END;
 CREATE TRIGGER IF NOT EXISTS users_drop_task_count AFTER DELETE ON users BEGIN
   DELETE FROM task_counts WHERE owner_id = old.id;
+END;
+`;
+
+// A guide's member list moves to a new version whenever a member joins, leaves or is renamed, in
+// the writing transaction. Keyword results cached by any process carry the version they were
+// read at, so none of them outlives a change made through another process.
+const BUMP_MEMBER_VERSION = (guide: string) => `
+  INSERT INTO member_versions (guide_id, version) SELECT ${guide}, 1 WHERE ${guide} IS NOT NULL
+  ON CONFLICT (guide_id) DO UPDATE SET version = version + 1;`;
+const MEMBER_VERSIONS = `
+CREATE TABLE IF NOT EXISTS member_versions (
+  guide_id TEXT PRIMARY KEY,
+  version INTEGER NOT NULL
+) WITHOUT ROWID;
+CREATE TRIGGER IF NOT EXISTS users_version_insert AFTER INSERT ON users BEGIN${BUMP_MEMBER_VERSION('new.guide_id')}
+END;
+CREATE TRIGGER IF NOT EXISTS users_version_delete AFTER DELETE ON users BEGIN${BUMP_MEMBER_VERSION('old.guide_id')}
+  DELETE FROM member_versions WHERE guide_id = old.id;
+END;
+CREATE TRIGGER IF NOT EXISTS users_version_update AFTER UPDATE OF search_text, guide_id ON users
+BEGIN${BUMP_MEMBER_VERSION('old.guide_id')}${BUMP_MEMBER_VERSION('new.guide_id')}
 END;
 `;
 
@@ -222,12 +245,12 @@ CREATE TABLE task_history (
   call_at TEXT NOT NULL
 );
 CREATE INDEX task_history_task ON task_history(task_id, seq);
-${WRITE_KEYS}${LIST_INDEXES}`;
+${WRITE_KEYS}${LIST_INDEXES}${MEMBER_VERSIONS}`;
 
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 /** Step n takes a database of version n to n + 1. */
-const UPGRADES: readonly string[] = [WRITE_KEYS, LIST_INDEXES];
+const UPGRADES: readonly string[] = [WRITE_KEYS, LIST_INDEXES, MEMBER_VERSIONS];
 
 /** Brings a database made by an earlier version up to this one, all steps in one transaction. */
 export function upgradeSchema(db: DB, from: number): void {

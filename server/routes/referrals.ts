@@ -19,10 +19,12 @@ import {
   KEY_REUSED_MESSAGE,
   writeKeyHeaders,
 } from '../store/idempotency';
+import { LruCache } from '../store/lruCache';
 import { trigramPhrase, usesTrigrams } from '../store/search';
 import { containsPattern, fold } from '../text';
 
 const CONFIRM_PATH = '/open/affiliate/confirm-user';
+const MATCHES_CACHED = 256;
 
 interface MemberRow {
   id: string;
@@ -69,6 +71,12 @@ export function referralRoutes(app: FastifyInstance, { db, tokens }: AppContext)
   const countAll = db
     .prepare<[string], number | null>('SELECT max(rank) FROM member_ranks WHERE guide_id = ?')
     .pluck();
+  const memberVersion = db
+    .prepare<[string], number>('SELECT version FROM member_versions WHERE guide_id = ?')
+    .pluck();
+  // A keyword's matches, by guide, list version and keyword: a repeated search or its next page
+  // reads one row instead of the index.
+  const matchesCache = new LruCache<number[]>(MATCHES_CACHED);
   const membersBySeq = db.prepare<[string], MemberRow>(
     `SELECT ${MEMBER_COLUMNS} FROM users u
      WHERE u.seq IN (SELECT value FROM json_each(?)) ORDER BY u.seq DESC`,
@@ -80,9 +88,14 @@ export function referralRoutes(app: FastifyInstance, { db, tokens }: AppContext)
       const total = countAll.get(guide) ?? 0;
       return { seqs: seqsFromRank.all(guide, total - skip, limit), total };
     }
-    const all = usesTrigrams(keyword)
-      ? trigramSeqs.all(trigramPhrase(keyword), guide)
-      : likeSeqs.all(guide, containsPattern(keyword));
+    const key = `${guide}\n${memberVersion.get(guide) ?? 0}\n${keyword}`;
+    let all = matchesCache.get(key);
+    if (!all) {
+      all = usesTrigrams(keyword)
+        ? trigramSeqs.all(trigramPhrase(keyword), guide)
+        : likeSeqs.all(guide, containsPattern(keyword));
+      matchesCache.set(key, all);
+    }
     return { seqs: all.slice(skip, skip + limit), total: all.length };
   }
 

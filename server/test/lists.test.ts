@@ -110,6 +110,7 @@ describe('keyword search through the trigram index', () => {
   }
 
   it('keeps up with a changed name', async () => {
+    assert.equal((await members('xuan huong')).total, 0);
     const account = await register(server.url, {
       name: 'Hồ Xuân Hương',
       refCode: DEMO_REFERRAL_CODE,
@@ -144,9 +145,11 @@ describe('member pages', () => {
     assert.equal((await members('')).total, before + 1);
     const id = idOf(account.phone);
     assert.equal((await members('')).ids[0], id);
+    assert.equal((await members('thu dem')).total, 1);
     await call(server.url, '/open/profile/remove', { token: account.access, body: {} });
     const after = await members('');
     assert.deepEqual([after.total, after.ids.includes(String(id))], [before, false]);
+    assert.equal((await members('thu dem')).total, 0);
   });
 
   it('cut at any depth the same rows as an OFFSET over the whole list', async () => {
