@@ -25,9 +25,10 @@ import { registerSecurityHeaders } from './http/securityHeaders';
 import { authRoutes } from './routes/auth';
 import { callCenterRoutes } from './routes/callCenter';
 import { contentRoutes } from './routes/content';
-import { mediaRoutes, MEDIA_DIR } from './routes/media';
+import { mediaRoutes } from './routes/media';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referrals';
+import { createSqliteContentStore } from './store/sqlite/content';
 
 export interface AppOptions {
   db: DB;
@@ -35,6 +36,8 @@ export interface AppOptions {
   accessTokenTtl: number;
   refreshTokenTtl: number;
   publicUrl?: string;
+  /** The committed demo media when left out. */
+  mediaDir?: string;
   webDir?: string;
   corsOrigins: string[];
   logLevel?: string;
@@ -133,6 +136,7 @@ export function buildServer(options: AppOptions): Server {
   });
   const ctx: AppContext = {
     db: options.db,
+    content: createSqliteContentStore(options.db),
     tokens: createTokens(options.db, {
       secret: options.secret,
       accessTtl: options.accessTokenTtl,
@@ -171,7 +175,7 @@ export function buildServer(options: AppOptions): Server {
     contentRoutes(scope, ctx);
     callCenterRoutes(scope, ctx);
     referralRoutes(scope, ctx);
-    mediaRoutes(scope);
+    mediaRoutes(scope, options.mediaDir);
   });
 
   const { webDir } = options;
@@ -215,5 +219,3 @@ export function buildServer(options: AppOptions): Server {
 
   return { app, listen };
 }
-
-export { MEDIA_DIR };

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { DEFAULT_TIMEOUTS, type AddressLimits, type HttpTimeouts } from './app';
 import { DEFAULT_HASHING_LIMITS, type HashingLimits } from './auth/passwords';
+import { DEFAULT_MEDIA_DIR } from './routes/media';
 
 export interface ServerConfig {
   port: number;
@@ -9,6 +10,8 @@ export interface ServerConfig {
   dataDir: string;
   /** Base of every media address; unset means the address the server listens on. */
   publicUrl: string | undefined;
+  /** Folder the media are served from; must exist at start. */
+  mediaDir: string;
   jwtSecret: string | undefined;
   accessTokenTtl: number;
   refreshTokenTtl: number;
@@ -75,6 +78,7 @@ export function configFromEnv(env: Env = process.env): ServerConfig {
     host: text(env, 'HOST') ?? '127.0.0.1',
     dataDir: resolve(text(env, 'DATA_DIR') ?? resolve(REPO_ROOT, 'server/.data')),
     publicUrl: baseUrl(env, 'PUBLIC_URL'),
+    mediaDir: resolve(text(env, 'MEDIA_DIR') ?? DEFAULT_MEDIA_DIR),
     jwtSecret: text(env, 'JWT_SECRET'),
     accessTokenTtl: integer(env, 'ACCESS_TOKEN_TTL', 900, 1, THIRTY_DAYS),
     refreshTokenTtl: integer(env, 'REFRESH_TOKEN_TTL', THIRTY_DAYS, 1, 10 * 365 * 24 * 60 * 60),

@@ -1,9 +1,11 @@
 import type { Throttle } from './auth/throttle';
 import type { Tokens } from './auth/tokens';
 import type { DB } from './db/open';
+import type { ContentStore } from './store/types';
 
 export interface AppContext {
   db: DB;
+  content: ContentStore;
   tokens: Tokens;
   throttle: Throttle;
   /** The address media links start with (no trailing slash). */
@@ -15,9 +17,8 @@ export function mediaUrl(ctx: Pick<AppContext, 'baseUrl'>, path: string | null):
   return path === null ? null : `${ctx.baseUrl()}${path}`;
 }
 
-export function mediaUrls(ctx: Pick<AppContext, 'baseUrl'>, json: string): string[] {
-  const paths: unknown = JSON.parse(json);
-  return Array.isArray(paths) ? paths.map((path) => `${ctx.baseUrl()}${String(path)}`) : [];
+export function mediaUrls(ctx: Pick<AppContext, 'baseUrl'>, paths: string[]): string[] {
+  return paths.map((path) => `${ctx.baseUrl()}${path}`);
 }
 
 /** Stored HTML names the media base as a placeholder. */

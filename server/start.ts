@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildServer, isInside, type Server } from './app';
 import { hashPassword, limitHashing } from './auth/passwords';
@@ -27,6 +27,29 @@ function checkedWebDir(webDir: string | undefined, dataDir: string): string | un
   return existsSync(join(webDir, 'index.html')) ? webDir : undefined;
 }
 
+/** A shared or mounted media folder that is missing would turn every picture into a 404. */
+function checkedMediaDir(mediaDir: string, dataDir: string): string {
+  if (isInside(mediaDir, dataDir) || isInside(mediaDir, SERVER_DIR)) {
+    throw new Error('MEDIA_DIR must not contain the data folder or the server');
+  }
+  if (statSync(mediaDir, { throwIfNoEntry: false })?.isDirectory() !== true) {
+    throw new Error(`MEDIA_DIR ${mediaDir} is not a folder`);
+  }
+  return mediaDir;
+}
+
+interface ServedFolders {
+  webDir: string | undefined;
+  mediaDir: string;
+}
+
+function servedFolders(config: ServerConfig): ServedFolders {
+  return {
+    webDir: checkedWebDir(config.webDir, config.dataDir),
+    mediaDir: checkedMediaDir(config.mediaDir, config.dataDir),
+  };
+}
+
 interface PreparedData {
   db: DB;
   secret: string;
@@ -50,7 +73,7 @@ async function openPrepared(config: ServerConfig): Promise<PreparedData> {
 /** Prepares the data folder for worker processes, before any of them starts. True when seeded. */
 export async function prepareData(config: ServerConfig): Promise<boolean> {
   // Refused here, once, rather than by every worker in turn.
-  checkedWebDir(config.webDir, config.dataDir);
+  servedFolders(config);
   const { db, seeded } = await openPrepared(config);
   db.close();
   return seeded;
@@ -58,14 +81,14 @@ export async function prepareData(config: ServerConfig): Promise<boolean> {
 
 /** The data folder in one process: prepared and served. */
 export async function startServer(config: ServerConfig): Promise<RunningServer> {
-  const webDir = checkedWebDir(config.webDir, config.dataDir);
+  const folders = servedFolders(config);
   limitHashing(config.hashing);
-  return serve(config, webDir, await openPrepared(config));
+  return serve(config, folders, await openPrepared(config));
 }
 
 /** One of several worker processes over a data folder that `prepareData` made ready. */
 export function startWorker(config: ServerConfig): Promise<RunningServer> {
-  const webDir = checkedWebDir(config.webDir, config.dataDir);
+  const folders = servedFolders(config);
   // Each worker hashes on its own; the queue limits hold per process.
   limitHashing(config.hashing);
   const { db, fresh } = openDatabase(config.dataDir);
@@ -73,7 +96,7 @@ export function startWorker(config: ServerConfig): Promise<RunningServer> {
     db.close();
     throw new Error('the database was not prepared before the workers started');
   }
-  return serve(config, webDir, {
+  return serve(config, folders, {
     db,
     secret: signingSecret(config.dataDir, config.jwtSecret),
     seeded: false,
@@ -82,7 +105,7 @@ export function startWorker(config: ServerConfig): Promise<RunningServer> {
 
 async function serve(
   config: ServerConfig,
-  webDir: string | undefined,
+  { webDir, mediaDir }: ServedFolders,
   { db, secret, seeded }: PreparedData,
 ): Promise<RunningServer> {
   const server = buildServer({
@@ -91,6 +114,7 @@ async function serve(
     accessTokenTtl: config.accessTokenTtl,
     refreshTokenTtl: config.refreshTokenTtl,
     publicUrl: config.publicUrl,
+    mediaDir,
     webDir,
     corsOrigins: config.corsOrigins,
     logLevel: config.logLevel,

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { closeSync, existsSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import { cause, OWNER_ONLY_FILE } from '../dataDir';
-import { SCHEMA, SCHEMA_VERSION, upgradeSchema } from './schema';
+import { MIGRATIONS, type Migration } from './schema';
 
 export type DB = Database.Database;
 
@@ -10,6 +10,8 @@ export interface OpenedDatabase {
   db: DB;
   /** True when the database holds no schema yet: `initialise` must run before use. */
   fresh: boolean;
+  /** The migrations this open ran, in order; none for a fresh database or one up to date. */
+  applied: number[];
 }
 
 export const DATABASE_FILE = 'app.sqlite';
@@ -61,29 +63,132 @@ function opened(path: string): DB {
   }
 }
 
-export function openDatabase(dataDir: string): OpenedDatabase {
+// One row per migration applied, kept in the migration's own transaction. PostgreSQL keeps the
+// same table, so both stores say the same about a database's schema.
+const MIGRATIONS_TABLE = `
+CREATE TABLE IF NOT EXISTS schema_migrations (
+  version INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  applied_at TEXT NOT NULL
+)`;
+
+function hasMigrationsTable(db: DB): boolean {
+  const found = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'schema_migrations'")
+    .get();
+  return found !== undefined;
+}
+
+function userVersion(db: DB): number {
+  return Number(db.pragma('user_version', { simple: true }));
+}
+
+interface AppliedMigration {
+  version: number;
+  name: string;
+}
+
+function appliedMigrations(db: DB): AppliedMigration[] {
+  if (!hasMigrationsTable(db)) return [];
+  return db
+    .prepare<[], AppliedMigration>('SELECT version, name FROM schema_migrations ORDER BY version')
+    .all();
+}
+
+function record(db: DB, migration: Migration): void {
+  db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)').run(
+    migration.version,
+    migration.name,
+    new Date().toISOString(),
+  );
+}
+
+/**
+ * Earlier versions kept only `user_version`: the steps up to it are recorded as applied without
+ * running them again. Checked under the write lock, so two processes starting together adopt once.
+ */
+function adoptUserVersion(db: DB, migrations: readonly Migration[]): void {
+  db.transaction(() => {
+    const version = userVersion(db);
+    if (version === 0 || hasMigrationsTable(db)) return;
+    db.exec(MIGRATIONS_TABLE);
+    for (const migration of migrations) if (migration.version <= version) record(db, migration);
+  }).immediate();
+}
+
+/**
+ * Runs every migration the table does not list, in order, each with its row in its own
+ * transaction. `user_version` follows the highest applied, for tools that read only that.
+ */
+function migrate(db: DB, path: string, migrations: readonly Migration[]): number[] {
+  const ran: number[] = [];
+  const isApplied = (version: number) =>
+    db.prepare('SELECT 1 FROM schema_migrations WHERE version = ?').get(version) !== undefined;
+  for (const migration of migrations) {
+    const apply = db.transaction(() => {
+      db.exec(MIGRATIONS_TABLE);
+      // Another process may have run it since this one looked.
+      if (isApplied(migration.version)) return false;
+      db.exec(migration.sql);
+      record(db, migration);
+      const highest = Number(
+        db.prepare('SELECT max(version) FROM schema_migrations').pluck().get(),
+      );
+      db.pragma(`user_version = ${highest}`);
+      return true;
+    });
+    try {
+      if (apply.immediate()) ran.push(migration.version);
+    } catch (error) {
+      throw new Error(
+        `database ${path}: migration ${migration.version} ("${migration.name}") failed and was rolled back: ${cause(error)}`,
+      );
+    }
+  }
+  return ran;
+}
+
+function newerThanKnown(path: string, found: string, latest: number): Error {
+  return new Error(
+    `database ${path} holds schema ${found}, newer than this server's ${latest}; start it with the version that made it`,
+  );
+}
+
+/** `migrations` is the schema's list; a test passes its own to see a failing step roll back. */
+export function openDatabase(
+  dataDir: string,
+  migrations: readonly Migration[] = MIGRATIONS,
+): OpenedDatabase {
   const path = join(dataDir, DATABASE_FILE);
   const db = opened(path);
-  const found = damage(db);
-  if (found !== undefined) {
+  try {
+    const found = damage(db);
+    if (found !== undefined) throw damaged(path, found);
+    const known = new Set(migrations.map((migration) => migration.version));
+    const latest = Math.max(0, ...known);
+    const version = userVersion(db);
+    if (!hasMigrationsTable(db) && version > latest) {
+      throw newerThanKnown(path, String(version), latest);
+    }
+    adoptUserVersion(db, migrations);
+    const applied = appliedMigrations(db);
+    const unknown = applied.find((migration) => !known.has(migration.version));
+    if (unknown !== undefined) {
+      throw newerThanKnown(path, `${unknown.version} ("${unknown.name}")`, latest);
+    }
+    if (applied.length === 0) return { db, fresh: true, applied: [] };
+    // An older database is brought up to date once, before anything reads it.
+    return { db, fresh: false, applied: migrate(db, path, migrations) };
+  } catch (error) {
     db.close();
-    throw damaged(path, found);
+    throw error;
   }
-  const version = Number(db.pragma('user_version', { simple: true }));
-  if (version > SCHEMA_VERSION) {
-    db.close();
-    throw new Error(`database schema ${String(version)} is newer than ${SCHEMA_VERSION}`);
-  }
-  // An older database is brought up to date once, before anything reads it.
-  if (version !== 0 && version < SCHEMA_VERSION) upgradeSchema(db, version);
-  return { db, fresh: version === 0 };
 }
 
 /** Schema and seed in one transaction, so an interrupted first start leaves nothing half-made. */
 export function initialise(db: DB, seed: (db: DB) => void): void {
   db.transaction(() => {
-    db.exec(SCHEMA);
+    migrate(db, db.name, MIGRATIONS);
     seed(db);
-    db.pragma(`user_version = ${SCHEMA_VERSION}`);
   })();
 }

@@ -1,5 +1,3 @@
-import type { DB } from './open';
-
 // A write's key is kept in the write's own transaction, so neither is ever stored without the
 // other. `caller` is the signed-in account the key belongs to ('' for registration, whose caller
 // has none yet); `user_id` is the account the write belongs to, so removal takes its keys along.
@@ -142,7 +140,7 @@ END;
 `;
 
 // Ids are texts of 24 hex digits; `seq` columns give every list its fixed order.
-export const SCHEMA = `
+const BASE_SCHEMA = `
 CREATE TABLE users (
   seq INTEGER PRIMARY KEY,
   id TEXT NOT NULL UNIQUE,
@@ -245,17 +243,19 @@ CREATE TABLE task_history (
   call_at TEXT NOT NULL
 );
 CREATE INDEX task_history_task ON task_history(task_id, seq);
-${WRITE_KEYS}${LIST_INDEXES}${MEMBER_VERSIONS}`;
+`;
 
-export const SCHEMA_VERSION = 4;
-
-/** Step n takes a database of version n to n + 1. */
-const UPGRADES: readonly string[] = [WRITE_KEYS, LIST_INDEXES, MEMBER_VERSIONS];
-
-/** Brings a database made by an earlier version up to this one, all steps in one transaction. */
-export function upgradeSchema(db: DB, from: number): void {
-  db.transaction(() => {
-    for (const step of UPGRADES.slice(from - 1, SCHEMA_VERSION - 1)) db.exec(step);
-    db.pragma(`user_version = ${SCHEMA_VERSION}`);
-  })();
+/** One step of the schema: applied once, in order, in its own transaction. */
+export interface Migration {
+  version: number;
+  name: string;
+  sql: string;
 }
+
+/** Every database, fresh or made by an earlier version, runs the same list to the same schema. */
+export const MIGRATIONS: readonly Migration[] = [
+  { version: 1, name: 'base schema', sql: BASE_SCHEMA },
+  { version: 2, name: 'write keys', sql: WRITE_KEYS },
+  { version: 3, name: 'list indexes', sql: LIST_INDEXES },
+  { version: 4, name: 'member versions', sql: MEMBER_VERSIONS },
+];

@@ -2,17 +2,18 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { resolve } from 'node:path';
 
-export const MEDIA_DIR = resolve(__dirname, '../media');
+/** The committed demo media; `MEDIA_DIR` points instances at a shared or mounted folder instead. */
+export const DEFAULT_MEDIA_DIR = resolve(__dirname, '../media');
 
 /**
  * Pictures, slides and videos, with range requests for seeking. Course, topic and intro pictures
  * are stored as "/media/covers/<name>" and shown from "/media/covers/<name>/public".
  */
-export function mediaRoutes(app: FastifyInstance): void {
+export function mediaRoutes(app: FastifyInstance, root: string = DEFAULT_MEDIA_DIR): void {
   // A scope of its own: its `sendFile` (a day's caching) must not become the web app's.
   app.register(async (scope) => {
     scope.register(fastifyStatic, {
-      root: MEDIA_DIR,
+      root,
       prefix: '/media/',
       dotfiles: 'ignore',
       index: false,

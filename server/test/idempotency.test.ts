@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
-import { SCHEMA, SCHEMA_VERSION, upgradeSchema } from '../db/schema';
+import { openDatabase } from '../db/open';
+import { MIGRATIONS } from '../db/schema';
 import { startServer } from '../start';
 import {
   call,
@@ -16,6 +17,8 @@ import {
   type TestServer,
 } from './harness';
 import { list, rec } from './shape';
+
+const LATEST = MIGRATIONS[MIGRATIONS.length - 1].version;
 
 let server: TestServer;
 let base: string;
@@ -296,26 +299,30 @@ describe('a repeated registration', () => {
 describe('a database made before write keys', () => {
   it('gains the table on upgrade and keeps its rows', () => {
     const folder = mkdtempSync(join(tmpdir(), 'schema-upgrade-'));
-    const db = new Database(join(folder, 'app.sqlite'));
     try {
-      db.exec(SCHEMA);
-      db.exec('DROP TABLE write_keys');
-      db.pragma('user_version = 1');
-      db.prepare(
-        `INSERT INTO users (id, display_name, referral_code, search_text) VALUES ('u1', 'A', 'C1', 'a')`,
-      ).run();
-      upgradeSchema(db, 1);
-      assert.equal(db.pragma('user_version', { simple: true }), SCHEMA_VERSION);
-      assert.equal(db.prepare('SELECT count(*) FROM users').pluck().get(), 1);
-      db.pragma('foreign_keys = ON');
-      db.prepare(
-        `INSERT INTO write_keys (endpoint, caller, key, user_id, fingerprint, created_at)
-         VALUES ('e', 'u1', 'k', 'u1', 'f', 0)`,
-      ).run();
-      db.prepare("DELETE FROM users WHERE id = 'u1'").run();
-      assert.equal(db.prepare('SELECT count(*) FROM write_keys').pluck().get(), 0);
+      const previous = new Database(join(folder, 'app.sqlite'));
+      previous.exec(MIGRATIONS[0].sql);
+      previous.pragma('user_version = 1');
+      previous
+        .prepare(
+          `INSERT INTO users (id, display_name, referral_code, search_text) VALUES ('u1', 'A', 'C1', 'a')`,
+        )
+        .run();
+      previous.close();
+      const { db } = openDatabase(folder);
+      try {
+        assert.equal(db.pragma('user_version', { simple: true }), LATEST);
+        assert.equal(db.prepare('SELECT count(*) FROM users').pluck().get(), 1);
+        db.prepare(
+          `INSERT INTO write_keys (endpoint, caller, key, user_id, fingerprint, created_at)
+           VALUES ('e', 'u1', 'k', 'u1', 'f', 0)`,
+        ).run();
+        db.prepare("DELETE FROM users WHERE id = 'u1'").run();
+        assert.equal(db.prepare('SELECT count(*) FROM write_keys').pluck().get(), 0);
+      } finally {
+        db.close();
+      }
     } finally {
-      db.close();
       rmSync(folder, { recursive: true, force: true });
     }
   });
@@ -328,14 +335,15 @@ describe('a data folder of the previous version', () => {
     try {
       await (await startServer(config)).close();
       const previous = new Database(join(dataDir, 'app.sqlite'));
-      previous.exec('DROP TABLE write_keys');
+      // As an earlier build left it: no migrations table, its version in user_version.
+      previous.exec('DROP TABLE write_keys; DROP TABLE schema_migrations');
       previous.pragma('user_version = 1');
       previous.close();
       const running = await startServer(config);
       const version = running.db.pragma('user_version', { simple: true });
       const keys = running.db.prepare('SELECT count(*) FROM write_keys').pluck().get();
       await running.close();
-      assert.deepEqual([version, keys], [SCHEMA_VERSION, 0]);
+      assert.deepEqual([version, keys], [LATEST, 0]);
     } finally {
       rmSync(dataDir, { recursive: true, force: true });
     }

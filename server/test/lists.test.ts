@@ -186,6 +186,8 @@ describe('a database of the previous schema', () => {
       previous.exec(
         'DROP TABLE article_search; DROP TABLE member_search; DROP TABLE member_ranks; DROP TABLE task_counts',
       );
+      // As an earlier build left it: no migrations table, its version in user_version.
+      previous.exec('DROP TABLE schema_migrations');
       previous.pragma('user_version = 2');
       previous.close();
       const running = await startServer(config);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { configFromEnv } from '../config';
 import { startServer } from '../start';
-import { call, startTestServer, type TestServer } from './harness';
+import { call, startTestServer, testConfig, type TestServer } from './harness';
 
 const SHELL = '<!doctype html><div id="root"></div>';
 let webDir: string;
@@ -91,6 +91,41 @@ describe('media', () => {
     assert.match(data.video, /^https:\/\/cdn\.example\.test\/app\/media\/video\/clip-\d\.mp4$/);
     assert.ok(data.slideshow.every((url) => url.startsWith('https://cdn.example.test/app/media/')));
     await other.stop();
+  });
+
+  it('come from the MEDIA_DIR folder when it is set', async () => {
+    const mediaDir = mkdtempSync(join(tmpdir(), 'media-shared-'));
+    mkdirSync(join(mediaDir, 'covers'));
+    writeFileSync(join(mediaDir, 'covers/shared-cover.png'), 'cover bytes');
+    const other = await startTestServer({ MEDIA_DIR: mediaDir });
+    try {
+      const cover = await fetch(`${other.url}/media/covers/shared-cover/public`);
+      assert.equal(cover.status, 200);
+      assert.equal(await cover.text(), 'cover bytes');
+      // The committed folder is not served beside it.
+      assert.equal((await fetch(`${other.url}/media/video/clip-1.mp4`)).status, 404);
+    } finally {
+      await other.stop();
+      rmSync(mediaDir, { recursive: true, force: true });
+    }
+  });
+
+  it('refuse to start from a MEDIA_DIR that is missing, not a folder, or holds the data folder', async () => {
+    const outer = mkdtempSync(join(tmpdir(), 'media-outer-'));
+    writeFileSync(join(outer, 'a-file'), 'x');
+    const dataDir = join(outer, 'data');
+    const cases: [string, RegExp][] = [
+      [join(outer, 'missing'), new RegExp(`MEDIA_DIR ${join(outer, 'missing')} is not a folder`)],
+      [join(outer, 'a-file'), new RegExp(`MEDIA_DIR ${join(outer, 'a-file')} is not a folder`)],
+      [outer, /MEDIA_DIR must not contain the data folder/],
+    ];
+    try {
+      for (const [mediaDir, message] of cases) {
+        await assert.rejects(startServer(testConfig(dataDir, { MEDIA_DIR: mediaDir })), message);
+      }
+    } finally {
+      rmSync(outer, { recursive: true, force: true });
+    }
   });
 });
 
