@@ -29,6 +29,8 @@ import { mediaRoutes } from './routes/media';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referrals';
 import { createSqliteContentStore } from './store/sqlite/content';
+import { createSqliteMemberStore } from './store/sqlite/members';
+import { createSqliteTaskStore } from './store/sqlite/tasks';
 
 export interface AppOptions {
   db: DB;
@@ -137,6 +139,8 @@ export function buildServer(options: AppOptions): Server {
   const ctx: AppContext = {
     db: options.db,
     content: createSqliteContentStore(options.db),
+    tasks: createSqliteTaskStore(options.db),
+    members: createSqliteMemberStore(options.db),
     tokens: createTokens(options.db, {
       secret: options.secret,
       accessTtl: options.accessTokenTtl,

@@ -12,117 +12,57 @@ import {
   type PageQuery,
 } from '../http/schemas';
 import {
-  createWriteKeys,
   fingerprint,
   keyedWrite,
   KEY_REUSED,
   KEY_REUSED_MESSAGE,
   writeKeyHeaders,
 } from '../store/idempotency';
-import { LruCache } from '../store/lruCache';
-import { trigramPhrase, usesTrigrams } from '../store/search';
-import { containsPattern, fold } from '../text';
 
 const CONFIRM_PATH = '/open/affiliate/confirm-user';
-const MATCHES_CACHED = 256;
 
-interface MemberRow {
+interface MemberItem {
   id: string;
   display_name: string;
   reg_date: string | null;
   phone: string | null;
-  active: number;
+  active: boolean;
   call_status_code: string | null;
 }
 
 interface MemberPage {
-  items: (Omit<MemberRow, 'active'> & { active: boolean })[];
+  items: MemberItem[];
   total: number;
 }
 
-// A member's call status is the last result of the guide's task for that member.
-const MEMBER_COLUMNS = `u.id, u.display_name, u.reg_date, u.phone, u.active,
-  (SELECT t.last_result FROM tasks t WHERE t.owner_id = u.guide_id AND t.contact_id = u.id
-   ORDER BY t.seq DESC LIMIT 1) AS call_status_code`;
-
-export function referralRoutes(app: FastifyInstance, { db, tokens }: AppContext): void {
+export function referralRoutes(app: FastifyInstance, { db, tokens, members }: AppContext): void {
   const guard = requireUser(db, tokens);
-  // Pages are cut from member seqs read off an index, then only that page's rows are read: a
-  // search finds its matches once whichever page is asked for; without a keyword a page starts
-  // straight at its rank, as cheap at any depth.
-  const trigramSeqs = db
-    .prepare<[string, string], number>(
-      `SELECT rowid FROM member_search
-       WHERE member_search MATCH ? AND guide_id = ? ORDER BY rowid DESC`,
-    )
-    .pluck();
-  const likeSeqs = db
-    .prepare<[string, string], number>(
-      `SELECT seq FROM users INDEXED BY users_guide
-       WHERE guide_id = ? AND search_text LIKE ? ESCAPE '\\' ORDER BY guide_id DESC, seq DESC`,
-    )
-    .pluck();
-  const seqsFromRank = db
-    .prepare<[string, number, number], number>(
-      `SELECT seq FROM member_ranks WHERE guide_id = ? AND rank <= ?
-       ORDER BY guide_id DESC, rank DESC LIMIT ?`,
-    )
-    .pluck();
-  const countAll = db
-    .prepare<[string], number | null>('SELECT max(rank) FROM member_ranks WHERE guide_id = ?')
-    .pluck();
-  const memberVersion = db
-    .prepare<[string], number>('SELECT version FROM member_versions WHERE guide_id = ?')
-    .pluck();
-  // A keyword's matches, by guide, list version and keyword: a repeated search or its next page
-  // reads one row instead of the index.
-  const matchesCache = new LruCache<number[]>(MATCHES_CACHED);
-  const membersBySeq = db.prepare<[string], MemberRow>(
-    `SELECT ${MEMBER_COLUMNS} FROM users u
-     WHERE u.seq IN (SELECT value FROM json_each(?)) ORDER BY u.seq DESC`,
-  );
-
-  function page(guide: string, keyword: string, limit: number, skip: number) {
-    if (!keyword) {
-      // Ranks run 1 … total without gaps, newest highest, and the list shows the newest first.
-      const total = countAll.get(guide) ?? 0;
-      return { seqs: seqsFromRank.all(guide, total - skip, limit), total };
-    }
-    const key = `${guide}\n${memberVersion.get(guide) ?? 0}\n${keyword}`;
-    let all = matchesCache.get(key);
-    if (!all) {
-      all = usesTrigrams(keyword)
-        ? trigramSeqs.all(trigramPhrase(keyword), guide)
-        : likeSeqs.all(guide, containsPattern(keyword));
-      matchesCache.set(key, all);
-    }
-    return { seqs: all.slice(skip, skip + limit), total: all.length };
-  }
-
-  const member = db.prepare<[string, string], { id: string }>(
-    'SELECT id FROM users WHERE id = ? AND guide_id = ?',
-  );
-  const activate = db.prepare('UPDATE users SET active = 1 WHERE id = ?');
-  const writeKeys = createWriteKeys(db);
-
-  function confirm(id: string, guide: string): MessageEnvelope {
-    if (!member.get(id, guide)) return refused('Người dùng này không phải là thành viên của bạn');
-    activate.run(id);
-    return { error: false, message: 'Xác thực tài khoản thành công' };
-  }
 
   app.get<{ Querystring: PageQuery & { query?: string } }>(
     '/open/affiliate/my-referrals',
     { onRequest: guard, schema: { querystring: query({ query: keywordField }) } },
     async (request): Promise<MessageEnvelope<MemberPage>> => {
       const { limit, skip } = pageOf(request.query);
-      const keyword = fold(request.query.query ?? '');
-      const { seqs, total } = page(request.userId, keyword, limit, skip);
-      const rows = seqs.length ? membersBySeq.all(JSON.stringify(seqs)) : [];
+      const { rows, total } = await members.memberPage(
+        request.userId,
+        request.query.query ?? '',
+        limit,
+        skip,
+      );
       return {
         error: false,
         message: '',
-        data: { items: rows.map((row) => ({ ...row, active: row.active === 1 })), total },
+        data: {
+          items: rows.map((row) => ({
+            id: row.id,
+            display_name: row.displayName,
+            reg_date: row.regDate,
+            phone: row.phone,
+            active: row.active,
+            call_status_code: row.callStatusCode,
+          })),
+          total,
+        },
       };
     },
   );
@@ -135,14 +75,19 @@ export function referralRoutes(app: FastifyInstance, { db, tokens }: AppContext)
     },
     async (request, reply): Promise<MessageEnvelope> => {
       const id = idText(request.body.user_id);
-      const answer = writeKeys.once(
-        keyedWrite(request, CONFIRM_PATH, request.userId),
-        fingerprint({ user_id: id }),
-        () => confirm(id, request.userId),
-      );
-      if (answer !== KEY_REUSED) return answer;
-      reply.code(422);
-      return refused(KEY_REUSED_MESSAGE);
+      const outcome = await members.confirmMember({
+        guide: request.userId,
+        memberId: id,
+        write: keyedWrite(request, CONFIRM_PATH, request.userId),
+        fingerprint: fingerprint({ user_id: id }),
+      });
+      if (outcome === KEY_REUSED) {
+        reply.code(422);
+        return refused(KEY_REUSED_MESSAGE);
+      }
+      return outcome.error
+        ? refused('Người dùng này không phải là thành viên của bạn')
+        : { error: false, message: 'Xác thực tài khoản thành công' };
     },
   );
 }
