@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import { MEDIA_BASE_PLACEHOLDER } from '../context';
 import { initialise, openDatabase } from '../db/open';
 import { seed } from '../seed';
@@ -11,6 +8,7 @@ import { COURSES, STAGE_INTRO_ID } from '../seed/courses';
 import { createSqliteContentStore } from '../store/sqlite/content';
 import type { ArticleKind, ContentStore, ListItem } from '../store/types';
 import { fold } from '../text';
+import { openForSuite } from './storeSuite';
 
 // Every adapter answers the same reads over the same seed; a new adapter joins this list.
 interface OpenedStore {
@@ -51,18 +49,10 @@ const PAGE = 7;
 
 for (const adapter of ADAPTERS) {
   describe(`content store: ${adapter.name}`, () => {
-    let dataDir: string;
-    let opened: OpenedStore;
+    const opened = openForSuite('content-store-', (dataDir) => adapter.open(dataDir));
     let store: ContentStore;
-
     before(() => {
-      dataDir = mkdtempSync(join(tmpdir(), 'content-store-'));
-      opened = adapter.open(dataDir);
-      store = opened.store;
-    });
-    after(() => {
-      opened.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      store = opened().store;
     });
 
     describe('article pages', () => {

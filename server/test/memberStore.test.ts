@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import { initialise, openDatabase, type DB } from '../db/open';
 import { seed } from '../seed';
 import { fingerprint, KEY_REUSED } from '../store/idempotency';
@@ -10,6 +7,7 @@ import { createSqliteMemberStore } from '../store/sqlite/members';
 import type { Member, MemberStore } from '../store/types';
 import { insertTask, insertUser, type CallResultCode } from '../store/users';
 import { fold } from '../text';
+import { openForSuite } from './storeSuite';
 
 // Every adapter answers the same reads and writes over the same fixture; a new adapter joins this
 // list with its own way of writing the fixture.
@@ -141,18 +139,10 @@ const PAGE = 5;
 
 for (const adapter of ADAPTERS) {
   describe(`member store: ${adapter.name}`, () => {
-    let dataDir: string;
-    let opened: OpenedStore;
+    const opened = openForSuite('member-store-', (dataDir) => adapter.open(dataDir, FIXTURE));
     let store: MemberStore;
-
     before(() => {
-      dataDir = mkdtempSync(join(tmpdir(), 'member-store-'));
-      opened = adapter.open(dataDir, FIXTURE);
-      store = opened.store;
-    });
-    after(() => {
-      opened.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      store = opened().store;
     });
 
     describe('member pages', () => {
@@ -216,7 +206,7 @@ for (const adapter of ADAPTERS) {
       it('a repeat with the same key gets the first outcome and writes nothing again', async () => {
         const member = waiting[2].id;
         assert.deepEqual(await confirm(member, 'repeat-key'), { error: false });
-        opened.deactivate(member);
+        opened().deactivate(member);
         assert.deepEqual(await confirm(member, 'repeat-key'), { error: false });
         assert.equal(await activeOf(member), false);
         // Without a key every call writes.

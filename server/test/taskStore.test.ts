@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import { initialise, openDatabase } from '../db/open';
 import { seededId } from '../ids';
 import { seed } from '../seed';
@@ -12,6 +9,7 @@ import { fingerprint, KEY_REUSED, type KeyedWrite } from '../store/idempotency';
 import { createSqliteTaskStore } from '../store/sqlite/tasks';
 import type { TaskStore, TaskUpdate } from '../store/types';
 import type { CallResultCode } from '../store/users';
+import { openForSuite } from './storeSuite';
 
 // Every adapter answers the same reads and writes over the same seed; a new adapter joins this list.
 interface OpenedStore {
@@ -57,19 +55,10 @@ function update(
 
 for (const adapter of ADAPTERS) {
   describe(`task store: ${adapter.name}`, () => {
-    let dataDir: string;
-    let opened: OpenedStore;
+    const opened = openForSuite('task-store-', (dataDir) => adapter.open(dataDir));
     let store: TaskStore;
-
     before(() => {
-      dataDir = mkdtempSync(join(tmpdir(), 'task-store-'));
-      opened = adapter.open(dataDir);
-      store = opened.store;
-    });
-
-    after(() => {
-      opened.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      store = opened().store;
     });
 
     describe('reads', () => {
