@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import { MEDIA_BASE_PLACEHOLDER } from '../context';
-import { initialise, openDatabase } from '../db/open';
-import { seed } from '../seed';
 import { articleId, HOW_TITLES, WHY_TITLES } from '../seed/articles';
 import { COURSES, STAGE_INTRO_ID } from '../seed/courses';
 import { createSqliteContentStore } from '../store/sqlite/content';
 import type { ArticleKind, ContentStore, ListItem } from '../store/types';
 import { fold } from '../text';
-import { openForSuite } from './storeSuite';
+import { openForSuite, seededSqlite, type OpenedStore } from './storeSuite';
 
 // Every adapter answers the same reads over the same seed; a new adapter joins this list.
-interface OpenedStore {
-  store: ContentStore;
-  close(): void;
-}
-
-const ADAPTERS: { name: string; open(dataDir: string): OpenedStore }[] = [
+const ADAPTERS: { name: string; open(dataDir: string): OpenedStore<ContentStore> }[] = [
   {
     name: 'sqlite',
     open(dataDir) {
-      const { db } = openDatabase(dataDir);
-      initialise(db, (target) => seed(target, 'no-sign-in-here'));
+      const db = seededSqlite(dataDir);
       return { store: createSqliteContentStore(db), close: () => db.close() };
     },
   },

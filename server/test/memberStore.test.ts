@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import { initialise, openDatabase, type DB } from '../db/open';
-import { seed } from '../seed';
+import type { DB } from '../db/open';
 import { fingerprint, KEY_REUSED } from '../store/idempotency';
 import { createSqliteMemberStore } from '../store/sqlite/members';
 import type { Member, MemberStore } from '../store/types';
 import { insertTask, insertUser, type CallResultCode } from '../store/users';
 import { fold } from '../text';
-import { openForSuite } from './storeSuite';
+import { openForSuite, seededSqlite, type OpenedStore } from './storeSuite';
 
 // Every adapter answers the same reads and writes over the same fixture; a new adapter joins this
 // list with its own way of writing the fixture.
-interface OpenedStore {
-  store: MemberStore;
+interface OpenedMemberStore extends OpenedStore<MemberStore> {
   /** Undoes a confirmation behind the store's back, so that a second write would show. */
   deactivate(memberId: string): void;
-  close(): void;
 }
 
 interface Fixture {
@@ -95,12 +92,11 @@ function writeFixtureSqlite(db: DB, fixture: Fixture): void {
   add(fixture.other, fixture.stranger, 'FXSTRANGER');
 }
 
-const ADAPTERS: { name: string; open(dataDir: string, fixture: Fixture): OpenedStore }[] = [
+const ADAPTERS: { name: string; open(dataDir: string, fixture: Fixture): OpenedMemberStore }[] = [
   {
     name: 'sqlite',
     open(dataDir, fixture) {
-      const { db } = openDatabase(dataDir);
-      initialise(db, (target) => seed(target, 'no-sign-in-here'));
+      const db = seededSqlite(dataDir);
       writeFixtureSqlite(db, fixture);
       return {
         store: createSqliteMemberStore(db),

@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { before, describe, it } from 'node:test';
-import { initialise, openDatabase } from '../db/open';
 import { seededId } from '../ids';
-import { seed } from '../seed';
 import { DEMO_ID } from '../seed/people';
 import { fingerprint, KEY_REUSED, type KeyedWrite } from '../store/idempotency';
 import { createSqliteTaskStore } from '../store/sqlite/tasks';
 import type { TaskStore, TaskUpdate } from '../store/types';
 import type { CallResultCode } from '../store/users';
-import { openForSuite } from './storeSuite';
+import { openForSuite, seededSqlite, type OpenedStore } from './storeSuite';
 
 // Every adapter answers the same reads and writes over the same seed; a new adapter joins this list.
-interface OpenedStore {
-  store: TaskStore;
-  close(): void;
-}
-
-const ADAPTERS: { name: string; open(dataDir: string): OpenedStore }[] = [
+const ADAPTERS: { name: string; open(dataDir: string): OpenedStore<TaskStore> }[] = [
   {
     name: 'sqlite',
     open(dataDir) {
-      const { db } = openDatabase(dataDir);
-      initialise(db, (target) => seed(target, 'no-sign-in-here'));
+      const db = seededSqlite(dataDir);
       return { store: createSqliteTaskStore(db), close: () => db.close() };
     },
   },
