@@ -11,7 +11,6 @@ import { relative, resolve, sep } from 'node:path';
 import { createThrottle } from './auth/throttle';
 import { createTokens } from './auth/tokens';
 import type { AppContext } from './context';
-import type { DB } from './db/open';
 import { corsHook } from './http/cors';
 import {
   answerClientError,
@@ -28,12 +27,10 @@ import { contentRoutes } from './routes/content';
 import { mediaRoutes } from './routes/media';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referrals';
-import { createSqliteContentStore } from './store/sqlite/content';
-import { createSqliteMemberStore } from './store/sqlite/members';
-import { createSqliteTaskStore } from './store/sqlite/tasks';
+import type { Store } from './store/types';
 
 export interface AppOptions {
-  db: DB;
+  store: Store;
   secret: string;
   accessTokenTtl: number;
   refreshTokenTtl: number;
@@ -136,17 +133,18 @@ export function buildServer(options: AppOptions): Server {
       void reply.code(400).send({ error: true, message: BAD_REQUEST_MESSAGE });
     },
   });
+  const { store } = options;
   const ctx: AppContext = {
-    db: options.db,
-    content: createSqliteContentStore(options.db),
-    tasks: createSqliteTaskStore(options.db),
-    members: createSqliteMemberStore(options.db),
-    tokens: createTokens(options.db, {
+    content: store.content,
+    tasks: store.tasks,
+    members: store.members,
+    accounts: store.accounts,
+    tokens: createTokens(store.sessions, {
       secret: options.secret,
       accessTtl: options.accessTokenTtl,
       refreshTtl: options.refreshTokenTtl,
     }),
-    throttle: createThrottle(options.db),
+    throttle: createThrottle(store.throttle),
     baseUrl,
   };
 
@@ -156,7 +154,7 @@ export function buildServer(options: AppOptions): Server {
   // Counted in the database, shared by worker processes. Routes opt in through `config.rateLimit`.
   app.register(rateLimit, {
     global: false,
-    store: rateLimitStore(options.db),
+    store: rateLimitStore(store.rateLimits),
     errorResponseBuilder: (_request, context) => new TooManyTries(context.ttl),
   });
   registerSecurityHeaders(app, {

@@ -1,13 +1,12 @@
 import type { Throttle } from './auth/throttle';
 import type { Tokens } from './auth/tokens';
-import type { DB } from './db/open';
-import type { ContentStore, MemberStore, TaskStore } from './store/types';
+import type { AccountStore, ContentStore, MemberStore, TaskStore } from './store/types';
 
 export interface AppContext {
-  db: DB;
   content: ContentStore;
   tasks: TaskStore;
   members: MemberStore;
+  accounts: AccountStore;
   tokens: Tokens;
   throttle: Throttle;
   /** The address media links start with (no trailing slash). */

@@ -6,10 +6,14 @@ import type { ServerConfig } from './config';
 import { demoPasswordForSeed, prepareDataDir, signingSecret } from './dataDir';
 import { initialise, openDatabase, type DB } from './db/open';
 import { seed } from './seed';
+import { createSqliteStore } from './store/sqlite';
+import type { Store } from './store/types';
 
 export interface RunningServer {
   url: string;
-  db: DB;
+  store: Store;
+  /** The SQLite database behind the store; undefined on PostgreSQL. */
+  db: DB | undefined;
   server: Server;
   /** True when this start created and seeded the database. */
   seeded: boolean;
@@ -51,9 +55,15 @@ function servedFolders(config: ServerConfig): ServedFolders {
 }
 
 interface PreparedData {
-  db: DB;
+  store: Store;
+  /** The SQLite database behind the store; undefined on PostgreSQL. */
+  db: DB | undefined;
   secret: string;
   seeded: boolean;
+}
+
+function sqliteData(db: DB, secret: string, seeded: boolean): PreparedData {
+  return { store: createSqliteStore(db), db, secret, seeded };
 }
 
 /** The work done once per data folder: its files, the signing secret, the schema and the seed. */
@@ -67,15 +77,15 @@ async function openPrepared(config: ServerConfig): Promise<PreparedData> {
     );
     initialise(db, (target) => seed(target, passwordHash));
   }
-  return { db, secret, seeded: fresh };
+  return sqliteData(db, secret, fresh);
 }
 
 /** Prepares the data folder for worker processes, before any of them starts. True when seeded. */
 export async function prepareData(config: ServerConfig): Promise<boolean> {
   // Refused here, once, rather than by every worker in turn.
   servedFolders(config);
-  const { db, seeded } = await openPrepared(config);
-  db.close();
+  const { store, seeded } = await openPrepared(config);
+  await store.close();
   return seeded;
 }
 
@@ -96,20 +106,20 @@ export function startWorker(config: ServerConfig): Promise<RunningServer> {
     db.close();
     throw new Error('the database was not prepared before the workers started');
   }
-  return serve(config, folders, {
-    db,
-    secret: signingSecret(config.dataDir, config.jwtSecret),
-    seeded: false,
-  });
+  return serve(
+    config,
+    folders,
+    sqliteData(db, signingSecret(config.dataDir, config.jwtSecret), false),
+  );
 }
 
 async function serve(
   config: ServerConfig,
   { webDir, mediaDir }: ServedFolders,
-  { db, secret, seeded }: PreparedData,
+  { store, db, secret, seeded }: PreparedData,
 ): Promise<RunningServer> {
   const server = buildServer({
-    db,
+    store,
     secret,
     accessTokenTtl: config.accessTokenTtl,
     refreshTokenTtl: config.refreshTokenTtl,
@@ -126,17 +136,18 @@ async function serve(
   try {
     url = await server.listen(config.port, config.host);
   } catch (error) {
-    db.close();
+    await store.close();
     throw error;
   }
   return {
     url,
+    store,
     db,
     server,
     seeded,
     async close() {
       await server.app.close();
-      db.close();
+      await store.close();
     },
   };
 }

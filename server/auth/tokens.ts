@@ -1,7 +1,6 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { SignJWT } from 'jose';
-import type { DB } from '../db/open';
-import { isConstraintViolation } from '../store/users';
+import type { SessionStore } from '../store/types';
 
 export interface TokenSettings {
   secret: string;
@@ -77,23 +76,11 @@ export function verifyAccessToken(
   return { userId: sub, sessionId: sid };
 }
 
-export function createTokens(db: DB, { secret, accessTtl, refreshTtl }: TokenSettings) {
+export function createTokens(
+  sessions: SessionStore,
+  { secret, accessTtl, refreshTtl }: TokenSettings,
+) {
   const key = new TextEncoder().encode(secret);
-  const insertRefresh = db.prepare(
-    'INSERT INTO refresh_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
-  );
-  const findRefresh = db.prepare<[string, number], { user_id: string }>(
-    `SELECT r.user_id FROM refresh_tokens r JOIN users u ON u.id = r.user_id
-     WHERE r.token_hash = ? AND r.expires_at > ?`,
-  );
-  const dropExpired = db.prepare(
-    'DELETE FROM refresh_tokens WHERE user_id = ? AND expires_at <= ?',
-  );
-  const revokeUser = db.prepare('DELETE FROM refresh_tokens WHERE user_id = ?');
-  const revokeOne = db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?');
-  const revokeAllBut = db.prepare(
-    'DELETE FROM refresh_tokens WHERE user_id = ? AND token_hash <> ?',
-  );
 
   function issueAccess({ userId, sessionId }: Holder): Promise<string> {
     // Rounded up, so a one-second token lives at least one whole second.
@@ -112,47 +99,34 @@ export function createTokens(db: DB, { secret, accessTtl, refreshTtl }: TokenSet
     return verifyAccessToken(token, key);
   }
 
-  /** Only the hash is kept; the token itself is handed out once. Undefined when the account is gone. */
-  function issueRefresh(userId: string): string | undefined {
-    const token = randomBytes(32).toString('base64url');
-    const now = nowSeconds();
-    try {
-      dropExpired.run(userId, Math.floor(now));
-      insertRefresh.run(digest(token), userId, Math.floor(now + refreshTtl));
-    } catch (error) {
-      if (isConstraintViolation(error, 'FOREIGNKEY')) return undefined;
-      throw error;
-    }
-    return token;
-  }
-
   /** A new session, or undefined when the account was removed meanwhile. */
   async function issuePair(userId: string): Promise<TokenPair | undefined> {
-    const refresh = issueRefresh(userId);
-    if (refresh === undefined) return undefined;
-    const access = await issueAccess({ userId, sessionId: digest(refresh) });
+    // Only the hash is kept; the token itself is handed out once.
+    const refresh = randomBytes(32).toString('base64url');
+    const sessionId = digest(refresh);
+    if (!(await sessions.open(sessionId, userId, Math.floor(nowSeconds() + refreshTtl)))) {
+      return undefined;
+    }
+    const access = await issueAccess({ userId, sessionId });
     return { access_token: access, refresh_token: refresh };
   }
 
-  function refreshHolder(token: string): Holder | undefined {
+  async function refreshHolder(token: string): Promise<Holder | undefined> {
     const sessionId = digest(token);
-    const row = findRefresh.get(sessionId, Math.floor(nowSeconds()));
-    return row ? { userId: row.user_id, sessionId } : undefined;
+    const userId = await sessions.holder(sessionId, Math.floor(nowSeconds()));
+    return userId === undefined ? undefined : { userId, sessionId };
   }
 
-  function revoke(token: string): void {
-    revokeOne.run(digest(token));
+  /** Whether the holder's session still stands: revoked, expired or removed with its account, it does not. */
+  function stands({ userId, sessionId }: Holder): Promise<boolean> {
+    return sessions.standing(sessionId, userId, Math.floor(nowSeconds()));
   }
 
-  function revokeOthers({ userId, sessionId }: Holder): void {
-    revokeAllBut.run(userId, sessionId);
+  function revoke(token: string): Promise<void> {
+    return sessions.revoke(digest(token));
   }
 
-  function revokeAll(userId: string): void {
-    revokeUser.run(userId);
-  }
-
-  return { issueAccess, verifyAccess, issuePair, refreshHolder, revoke, revokeOthers, revokeAll };
+  return { issueAccess, verifyAccess, issuePair, refreshHolder, stands, revoke };
 }
 
 export type Tokens = ReturnType<typeof createTokens>;

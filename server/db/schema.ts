@@ -139,6 +139,16 @@ BEGIN${BUMP_MEMBER_VERSION('old.guide_id')}${BUMP_MEMBER_VERSION('new.guide_id')
 END;
 `;
 
+// Requests per client address and route in fixed windows: short-lived counts, swept as they end.
+// Earlier versions made the table at start, so it may already be there.
+const RATE_LIMITS = `
+CREATE TABLE IF NOT EXISTS rate_limits (
+  key TEXT PRIMARY KEY,
+  hits INTEGER NOT NULL,
+  resets_at INTEGER NOT NULL
+) WITHOUT ROWID;
+`;
+
 // Ids are texts of 24 hex digits; `seq` columns give every list its fixed order.
 const BASE_SCHEMA = `
 CREATE TABLE users (
@@ -258,4 +268,5 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 2, name: 'write keys', sql: WRITE_KEYS },
   { version: 3, name: 'list indexes', sql: LIST_INDEXES },
   { version: 4, name: 'member versions', sql: MEMBER_VERSIONS },
+  { version: 5, name: 'rate limits', sql: RATE_LIMITS },
 ];

@@ -1,5 +1,4 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { DB } from '../db/open';
 import type { Tokens } from '../auth/tokens';
 
 declare module 'fastify' {
@@ -21,18 +20,12 @@ export function unauthorized(reply: FastifyReply) {
  * A hook that admits only requests with a valid access token of a session that still stands:
  * revoking the session, a password change on another device or removing the account ends it.
  */
-export function requireUser(db: DB, tokens: Tokens) {
-  // Sessions cascade away with their account, so a standing session means an existing account.
-  const standing = db.prepare<[string, string, number], { user_id: string }>(
-    'SELECT user_id FROM refresh_tokens WHERE token_hash = ? AND user_id = ? AND expires_at > ?',
-  );
+export function requireUser(tokens: Tokens) {
   return async function guard(request: FastifyRequest, reply: FastifyReply) {
     const header = request.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer ([^\s]+)$/i.exec(header) : null;
     const holder = match ? tokens.verifyAccess(match[1]) : undefined;
-    if (!holder || !standing.get(holder.sessionId, holder.userId, Math.floor(Date.now() / 1000))) {
-      return unauthorized(reply);
-    }
+    if (!holder || !(await tokens.stands(holder))) return unauthorized(reply);
     request.userId = holder.userId;
     request.sessionId = holder.sessionId;
   };

@@ -14,22 +14,12 @@ import {
   phoneProblem,
 } from '../store/rules';
 import {
-  createWriteKeys,
   fingerprint,
   keyedWrite,
   KEY_REUSED_MESSAGE,
   writeKeyHeaders,
   type StoredWrite,
 } from '../store/idempotency';
-import {
-  freshReferralCode,
-  insertTask,
-  insertUser,
-  isConstraintViolation,
-  userById,
-  userByPhone,
-  userByReferralCode,
-} from '../store/users';
 import type { TokenPair } from '../auth/tokens';
 
 const WRONG_CREDENTIALS = 'Số điện thoại hoặc mật khẩu không đúng';
@@ -61,7 +51,7 @@ interface RegistryBody extends SignInBody {
 
 export function authRoutes(
   app: FastifyInstance,
-  { db, tokens, throttle }: AppContext,
+  { accounts, tokens, throttle }: AppContext,
   limits: AddressLimits = { signIn: 0, registration: 0, windowMs: 60_000 },
 ): void {
   app.post<{ Body: SignInBody }>(
@@ -74,27 +64,25 @@ export function authRoutes(
       const phone = normalisePhone(request.body.phone);
       const { password } = request.body;
       if (!phone || !password) return refused('Vui lòng nhập số điện thoại và mật khẩu');
-      const wait = throttle.reserve(phone);
+      const wait = await throttle.reserve(phone);
       if (wait > 0) return refused(lockedOut(wait));
-      const user = userByPhone(db, phone);
+      const user = await accounts.accountByPhone(phone);
       let valid: boolean;
       try {
-        valid = await verifyPassword(password, user?.password_hash ?? null);
+        valid = await verifyPassword(password, user?.passwordHash ?? null);
       } catch (error) {
         // Turned away before it was checked: the guess does not count.
-        if (error instanceof HashingBusy) throttle.release(phone);
+        if (error instanceof HashingBusy) await throttle.release(phone);
         throw error;
       }
       if (!valid || !user) return refused(WRONG_CREDENTIALS);
-      throttle.clear(phone);
+      await throttle.clear(phone);
       // The account may have been removed while its password was checked.
       const pair = await tokens.issuePair(user.id);
       if (!pair) return refused(WRONG_CREDENTIALS);
       return { error: false, message: '', data: pair };
     },
   );
-
-  const writeKeys = createWriteKeys(db);
 
   /**
    * A repeated registration gets a new session of the account it made. The password is not in
@@ -107,10 +95,10 @@ export function authRoutes(
     password: string,
     reply: FastifyReply,
   ): Promise<MessageEnvelope<TokenPair>> {
-    const account = userById(db, earlier.userId);
+    const account = await accounts.accountById(earlier.userId);
     const same =
       earlier.fingerprint === print &&
-      (await verifyPassword(password, account?.password_hash ?? null));
+      (await verifyPassword(password, account?.passwordHash ?? null));
     if (!same) {
       reply.code(422);
       return refused(KEY_REUSED_MESSAGE);
@@ -142,53 +130,31 @@ export function authRoutes(
       if (problem) return refused(problem);
       const write = keyedWrite(request, REGISTRY_PATH, '');
       const print = fingerprint({ phone, display_name: name, ref_code: code });
-      const earlier = write && writeKeys.find(write);
+      const earlier = write && (await accounts.registrationKey(write));
       if (earlier) return repeatedRegistration(earlier, print, password, reply);
-      const guide = code ? userByReferralCode(db, code) : undefined;
+      const guide = code ? await accounts.accountByReferralCode(code) : undefined;
       if (code && !guide) return refused(UNKNOWN_CODE);
-      if (userByPhone(db, phone)) return refused(PHONE_TAKEN);
+      if (await accounts.accountByPhone(phone)) return refused(PHONE_TAKEN);
 
       const passwordHash = await hashPassword(password);
       const id = newId();
-      const now = nowIso();
-      let raced: StoredWrite | undefined;
-      try {
-        raced = db.transaction(() => {
-          // A request with the same key may have registered while this password was hashed.
-          const first = write && writeKeys.find(write);
-          if (first) return first;
-          insertUser(db, {
-            id,
-            phone,
-            displayName: name,
-            passwordHash,
-            referralCode: freshReferralCode(db),
-            guideId: guide?.id ?? null,
-            // A member waits for the guide's confirmation; with no guide there is nobody to ask.
-            active: !guide,
-            regDate: now,
-          });
-          if (guide) {
-            insertTask(db, {
-              id: newId(),
-              ownerId: guide.id,
-              contactId: id,
-              contactName: name,
-              contactPhone: phone,
-              lastResult: 'none',
-              createdAt: now,
-            });
-          }
-          if (write) writeKeys.save(write, { userId: id, fingerprint: print, answer: null });
-          return undefined;
-        })();
-      } catch (error) {
-        if (isConstraintViolation(error, 'UNIQUE')) return refused(PHONE_TAKEN);
-        // The guide removed their account while the password was hashed.
-        if (isConstraintViolation(error, 'FOREIGNKEY')) return refused(UNKNOWN_CODE);
-        throw error;
+      const outcome = await accounts.register({
+        id,
+        phone,
+        displayName: name,
+        passwordHash,
+        guideId: guide?.id ?? null,
+        regDate: nowIso(),
+        taskId: newId(),
+        write,
+        fingerprint: print,
+      });
+      if (outcome.kind === 'phone-taken') return refused(PHONE_TAKEN);
+      // The guide removed their account while the password was hashed.
+      if (outcome.kind === 'guide-gone') return refused(UNKNOWN_CODE);
+      if (outcome.kind === 'repeated') {
+        return repeatedRegistration(outcome.earlier, print, password, reply);
       }
-      if (raced) return repeatedRegistration(raced, print, password, reply);
       const pair = await tokens.issuePair(id);
       if (!pair) return refused(ACCOUNT_GONE);
       return { error: false, message: '', data: pair };
@@ -206,7 +172,7 @@ export function authRoutes(
     { schema: refreshSchema },
     async (request, reply) => {
       const token = request.body.refreshToken;
-      const holder = token ? tokens.refreshHolder(token) : undefined;
+      const holder = token ? await tokens.refreshHolder(token) : undefined;
       if (!holder) return reply.code(401).send({ error: true, message: INVALID_REFRESH });
       return { accessToken: await tokens.issueAccess(holder) };
     },
@@ -218,7 +184,7 @@ export function authRoutes(
     { schema: refreshSchema },
     async (request): Promise<MessageEnvelope> => {
       const token = request.body.refreshToken;
-      if (token) tokens.revoke(token);
+      if (token) await tokens.revoke(token);
       return { error: false, message: '' };
     },
   );

@@ -33,8 +33,8 @@ function contactOf(task: Task) {
   };
 }
 
-export function callCenterRoutes(app: FastifyInstance, { db, tokens, tasks }: AppContext): void {
-  const guard = requireUser(db, tokens);
+export function callCenterRoutes(app: FastifyInstance, { tokens, tasks }: AppContext): void {
+  const guard = requireUser(tokens);
 
   app.get<{ Querystring: PageQuery }>(
     '/open/call-center/my-task',

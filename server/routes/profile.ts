@@ -13,7 +13,6 @@ import {
   passwordProblem,
   phoneProblem,
 } from '../store/rules';
-import { searchText, userById, userByPhone, userByReferralCode } from '../store/users';
 
 interface Profile {
   id: string;
@@ -33,43 +32,28 @@ interface PasswordBody {
   new_password: string;
 }
 
-/** Thrown inside a transaction to undo it when the account went away meanwhile. */
-class AccountGone extends Error {}
-
 // Result codes of the password change.
 const PASSWORD_CHANGED = 0;
 const WRONG_OLD_PASSWORD = 1;
 const WEAK_NEW_PASSWORD = 2;
 
-export function profileRoutes(app: FastifyInstance, { db, tokens }: AppContext): void {
-  const guard = requireUser(db, tokens);
-
-  const updateProfile = db.prepare(
-    `UPDATE users SET display_name = @name, phone = @phone, referral_code = @code, search_text = @search
-     WHERE id = @id`,
-  );
-  const updateContact = db.prepare(
-    'UPDATE tasks SET contact_name = @name, contact_phone = @phone WHERE contact_id = @id',
-  );
-  const updatePassword = db.prepare('UPDATE users SET password_hash = ? WHERE id = ?');
-  const dropContactTasks = db.prepare('DELETE FROM tasks WHERE contact_id = ?');
-  const dropUser = db.prepare('DELETE FROM users WHERE id = ?');
-  const dropFailures = db.prepare('DELETE FROM sign_in_failures WHERE phone = ?');
+export function profileRoutes(app: FastifyInstance, { accounts, tokens }: AppContext): void {
+  const guard = requireUser(tokens);
 
   app.get(
     '/open/profile/mine',
     { onRequest: guard },
     async (request): Promise<MessageEnvelope<Profile>> => {
-      const user = userById(db, request.userId);
+      const user = await accounts.accountById(request.userId);
       if (!user) return refused('Không tìm thấy tài khoản');
       return {
         error: false,
         message: '',
         data: {
           id: user.id,
-          display_name: user.display_name,
+          display_name: user.displayName,
           phone: user.phone,
-          referral_code: user.referral_code,
+          referral_code: user.referralCode,
         },
       };
     },
@@ -81,22 +65,21 @@ export function profileRoutes(app: FastifyInstance, { db, tokens }: AppContext):
       onRequest: guard,
       schema: { body: body({ display_name: text(), phone: text(), referral_code: text() }) },
     },
-    async (request): Promise<MessageEnvelope> => {
-      const id = request.userId;
+    async (request, reply): Promise<MessageEnvelope> => {
       const name = request.body.display_name.trim();
       const phone = normalisePhone(request.body.phone);
       const code = normaliseCode(request.body.referral_code);
       const problem = firstProblem(nameProblem(name), phoneProblem(phone), codeProblem(code));
       if (problem) return refused(problem);
-      const phoneOwner = userByPhone(db, phone);
-      if (phoneOwner && phoneOwner.id !== id) return refused('Số điện thoại đã được đăng ký');
-      const codeOwner = userByReferralCode(db, code);
-      if (codeOwner && codeOwner.id !== id) return refused('Mã giới thiệu đã được sử dụng');
-      db.transaction(() => {
-        updateProfile.run({ id, name, phone, code, search: searchText(name, phone) });
-        // The guide's call task shows the member as they now are.
-        updateContact.run({ id, name, phone });
-      })();
+      const outcome = await accounts.changeProfile({
+        id: request.userId,
+        displayName: name,
+        phone,
+        referralCode: code,
+      });
+      if (outcome === 'phone-taken') return refused('Số điện thoại đã được đăng ký');
+      if (outcome === 'code-taken') return refused('Mã giới thiệu đã được sử dụng');
+      if (outcome === 'gone') return unauthorized(reply);
       return { error: false, message: 'Cập nhật thông tin thành công' };
     },
   );
@@ -105,9 +88,9 @@ export function profileRoutes(app: FastifyInstance, { db, tokens }: AppContext):
     '/open/profile/pasword/update',
     { onRequest: guard, schema: { body: body({ old_password: text(), new_password: text() }) } },
     async (request, reply): Promise<MessageEnvelope<null>> => {
-      const user = userById(db, request.userId);
+      const user = await accounts.accountById(request.userId);
       const { old_password: oldPassword, new_password: newPassword } = request.body;
-      if (!user || !(await verifyPassword(oldPassword, user.password_hash))) {
+      if (!user || !(await verifyPassword(oldPassword, user.passwordHash))) {
         return {
           error: true,
           message: 'Mật khẩu cũ không đúng',
@@ -118,17 +101,10 @@ export function profileRoutes(app: FastifyInstance, { db, tokens }: AppContext):
       const problem = passwordProblem(newPassword, 'Mật khẩu mới');
       if (problem) return { error: true, message: problem, code: WEAK_NEW_PASSWORD, data: null };
       const passwordHash = await hashPassword(newPassword);
-      // Every other device signs in again; this one keeps its session.
-      const change = db.transaction(() => {
-        tokens.revokeOthers({ userId: user.id, sessionId: request.sessionId });
-        if (updatePassword.run(passwordHash, user.id).changes !== 1) throw new AccountGone();
-      });
-      try {
-        change();
-      } catch (error) {
-        // Removed while the passwords were hashed: nothing was written, and the session is over.
-        if (error instanceof AccountGone) return unauthorized(reply);
-        throw error;
+      // Every other device signs in again; this one keeps its session. Removed while the
+      // passwords were hashed: nothing was written, and the session is over.
+      if (!(await accounts.changePassword(user.id, request.sessionId, passwordHash))) {
+        return unauthorized(reply);
       }
       return {
         error: false,
@@ -143,14 +119,8 @@ export function profileRoutes(app: FastifyInstance, { db, tokens }: AppContext):
     '/open/profile/remove',
     { onRequest: guard, schema: { body: { type: 'object' } } },
     async (request): Promise<MessageEnvelope> => {
-      const user = userById(db, request.userId);
-      db.transaction(() => {
-        // The person is gone from other people's call lists as well.
-        dropContactTasks.run(request.userId);
-        tokens.revokeAll(request.userId);
-        dropUser.run(request.userId);
-        if (user?.phone) dropFailures.run(user.phone);
-      })();
+      // The person is gone from other people's call lists as well.
+      await accounts.removeAccount(request.userId);
       return { error: false, message: 'Tài khoản đã được xoá' };
     },
   );

@@ -35,8 +35,8 @@ interface MemberPage {
   total: number;
 }
 
-export function referralRoutes(app: FastifyInstance, { db, tokens, members }: AppContext): void {
-  const guard = requireUser(db, tokens);
+export function referralRoutes(app: FastifyInstance, { tokens, members }: AppContext): void {
+  const guard = requireUser(tokens);
 
   app.get<{ Querystring: PageQuery & { query?: string } }>(
     '/open/affiliate/my-referrals',

@@ -1,7 +1,7 @@
 // What the content routes read, in plain records, so that any database can stand behind them.
 // Media are paths as stored ("/media/…"); the routes turn them into addresses.
 
-import type { KEY_REUSED, KeyedWrite } from './idempotency';
+import type { KEY_REUSED, KeyedWrite, StoredWrite } from './idempotency';
 import type { CallResultCode } from './users';
 
 export type ArticleKind = 'why' | 'how';
@@ -155,4 +155,124 @@ export interface MemberStore {
   confirmMember(
     confirmation: MemberConfirmation,
   ): Promise<MemberConfirmationOutcome | typeof KEY_REUSED>;
+}
+
+// Accounts, as sign-in, registration and the profile routes read and write them.
+
+export interface Account {
+  id: string;
+  phone: string | null;
+  displayName: string;
+  passwordHash: string | null;
+  referralCode: string;
+  guideId: string | null;
+}
+
+export interface Registration {
+  id: string;
+  phone: string;
+  displayName: string;
+  passwordHash: string;
+  /** The guide named by the referral code; their new member waits for confirmation. */
+  guideId: string | null;
+  regDate: string;
+  /** The id of the guide's call task for the new member. */
+  taskId: string;
+  /** The client's key for this write, if it sent one. */
+  write: KeyedWrite | undefined;
+  fingerprint: string;
+}
+
+/**
+ * `repeated`: a registration under the same key was made first (by this request's twin), nothing
+ * was written; `guide-gone`: the guide's account was removed meanwhile.
+ */
+export type RegistrationOutcome =
+  | { kind: 'registered' }
+  | { kind: 'repeated'; earlier: StoredWrite }
+  | { kind: 'phone-taken' }
+  | { kind: 'guide-gone' };
+
+export interface ProfileChange {
+  id: string;
+  displayName: string;
+  phone: string;
+  referralCode: string;
+}
+
+export type ProfileChangeOutcome = 'changed' | 'phone-taken' | 'code-taken' | 'gone';
+
+export interface AccountStore {
+  accountById(id: string): Promise<Account | undefined>;
+  accountByPhone(phone: string): Promise<Account | undefined>;
+  accountByReferralCode(code: string): Promise<Account | undefined>;
+  /** The registration made under this key within the key's lifetime, if any. */
+  registrationKey(write: KeyedWrite): Promise<StoredWrite | undefined>;
+  /**
+   * In one transaction: the account with a fresh referral code, the guide's call task for it
+   * (last result "none") and the write key. Active unless it has a guide.
+   */
+  register(registration: Registration): Promise<RegistrationOutcome>;
+  /** Name, phone and code, and the contact shown on the guide's task, in one transaction. */
+  changeProfile(change: ProfileChange): Promise<ProfileChangeOutcome>;
+  /** Sets the hash and ends every other session of the account in one transaction; false when the account is gone. */
+  changePassword(userId: string, keptSession: string, passwordHash: string): Promise<boolean>;
+  /** The account, its sessions, its sign-in failures and the call tasks naming it as contact. */
+  removeAccount(userId: string): Promise<void>;
+}
+
+// Sessions are refresh tokens, kept by hash; times are in whole seconds since the epoch.
+
+export interface SessionStore {
+  /** Opens a session, clearing the account's expired ones; false when the account is gone. */
+  open(sessionId: string, userId: string, expiresAt: number): Promise<boolean>;
+  /** The account of an unexpired session whose account still exists. */
+  holder(sessionId: string, now: number): Promise<string | undefined>;
+  /** Whether the session is the account's and unexpired: asked on every guarded request. */
+  standing(sessionId: string, userId: string, now: number): Promise<boolean>;
+  revoke(sessionId: string): Promise<void>;
+}
+
+// Sign-in guesses per phone number; times in milliseconds since the epoch.
+
+export interface ThrottleStore {
+  /**
+   * Atomically across every process: when fewer than `max` guesses fall within the window
+   * before `now`, counts one at `now` and gives 0; otherwise counts nothing and gives the
+   * milliseconds until the oldest of those leaves the window. Older guesses may be dropped.
+   */
+  reserve(phone: string, now: number, max: number, windowMs: number): Promise<number>;
+  /** Forgets every guess for the phone. */
+  clear(phone: string): Promise<void>;
+  /** Forgets the newest guess for the phone, one that was never checked. */
+  release(phone: string): Promise<void>;
+}
+
+// Requests per client address and route, in fixed windows shared by every process.
+
+export interface RateLimitCount {
+  hits: number;
+  /** Milliseconds since the epoch. */
+  resetsAt: number;
+}
+
+export interface RateLimitStore {
+  /**
+   * Counts one request under the key in one atomic step: a window that ended starts again at
+   * `now` with one hit. May sweep ended windows on the way.
+   */
+  count(key: string, windowMs: number, now: number): Promise<RateLimitCount>;
+}
+
+/** Everything the routes read and write, over one database. */
+export interface Store {
+  kind: 'sqlite' | 'postgres';
+  content: ContentStore;
+  members: MemberStore;
+  tasks: TaskStore;
+  accounts: AccountStore;
+  sessions: SessionStore;
+  throttle: ThrottleStore;
+  rateLimits: RateLimitStore;
+  close(): Promise<void>;
 }

@@ -13,15 +13,6 @@ export interface NewUser {
   regDate: string | null;
 }
 
-export interface UserRow {
-  id: string;
-  phone: string | null;
-  display_name: string;
-  password_hash: string | null;
-  referral_code: string;
-  guide_id: string | null;
-}
-
 /** Whether SQLite refused a write for breaking a UNIQUE or a FOREIGNKEY constraint. */
 export function isConstraintViolation(error: unknown, kind: 'UNIQUE' | 'FOREIGNKEY'): boolean {
   return error instanceof Error && 'code' in error && error.code === `SQLITE_CONSTRAINT_${kind}`;
@@ -40,41 +31,20 @@ export function insertUser(db: DB, user: NewUser): void {
   ).run({ ...user, active: user.active ? 1 : 0, search: searchText(user.displayName, user.phone) });
 }
 
-export function userById(db: DB, id: string): UserRow | undefined {
-  return db
-    .prepare<[string], UserRow>(
-      `SELECT id, phone, display_name, password_hash, referral_code, guide_id
-       FROM users WHERE id = ?`,
-    )
-    .get(id);
-}
-
-export function userByPhone(db: DB, phone: string): UserRow | undefined {
-  return db
-    .prepare<[string], UserRow>(
-      `SELECT id, phone, display_name, password_hash, referral_code, guide_id
-       FROM users WHERE phone = ?`,
-    )
-    .get(phone);
-}
-
-export function userByReferralCode(db: DB, code: string): UserRow | undefined {
-  return db
-    .prepare<[string], UserRow>(
-      `SELECT id, phone, display_name, password_hash, referral_code, guide_id
-       FROM users WHERE referral_code = ?`,
-    )
-    .get(code);
-}
-
 // No 0/O or 1/I, so a code read aloud or off a screen is not mistyped.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
+export function referralCodeCandidate(): string {
+  let code = '';
+  for (let i = 0; i < 7; i += 1) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+  return code;
+}
+
 export function freshReferralCode(db: DB): string {
+  const taken = db.prepare('SELECT 1 FROM users WHERE referral_code = ?');
   for (;;) {
-    let code = '';
-    for (let i = 0; i < 7; i += 1) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
-    if (!userByReferralCode(db, code)) return code;
+    const code = referralCodeCandidate();
+    if (taken.get(code) === undefined) return code;
   }
 }
 

@@ -10,7 +10,6 @@ import {
   type TestServer,
 } from './harness';
 import { list, rec } from './shape';
-import { databaseDigest } from './snapshot';
 
 let server: TestServer;
 let base: string;
@@ -53,7 +52,7 @@ describe('protected endpoints', () => {
   ];
 
   it('answer 401 without a token or with a bad one, and change nothing', async () => {
-    const before = databaseDigest(server.db);
+    const before = await server.sql.digest();
     for (const [path, options] of protectedCalls) {
       const headerSets: Record<string, string>[] = [
         {},
@@ -65,7 +64,7 @@ describe('protected endpoints', () => {
         assert.equal(answer.status, 401, `${path} ${JSON.stringify(headers)}`);
       }
     }
-    assert.equal(databaseDigest(server.db), before);
+    assert.equal(await server.sql.digest(), before);
   });
 
   it('content endpoints are open to anyone', async () => {
@@ -82,7 +81,7 @@ describe('protected endpoints', () => {
 
 describe("another user's records", () => {
   it('are neither listed nor readable nor changeable', async () => {
-    const before = databaseDigest(server.db);
+    const before = await server.sql.digest();
     const tasks = await call(base, '/open/call-center/my-task', { token: stranger.access });
     assert.deepEqual([tasks.body.items, tasks.body.total], [[], 0]);
     const referrals = rec(
@@ -113,7 +112,7 @@ describe("another user's records", () => {
     });
     assert.equal(confirm.body.error, true);
     assert.equal(confirm.body.message, 'Người dùng này không phải là thành viên của bạn');
-    assert.equal(databaseDigest(server.db), before);
+    assert.equal(await server.sql.digest(), before);
   });
 });
 
@@ -143,7 +142,7 @@ describe('own tasks', () => {
   });
 
   it('an unknown result code is refused with msg and changes nothing', async () => {
-    const before = databaseDigest(server.db);
+    const before = await server.sql.digest();
     for (const result of ['', 'called', 'SUCCESS']) {
       const answer = await call(base, '/open/call-center/task/update', {
         token: owner.access,
@@ -152,7 +151,7 @@ describe('own tasks', () => {
       assert.equal(answer.body.error, true, result);
       assert.ok(String(answer.body.msg).length > 0);
     }
-    assert.equal(databaseDigest(server.db), before);
+    assert.equal(await server.sql.digest(), before);
   });
 
   it('confirming an own member makes them active', async () => {

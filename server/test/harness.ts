@@ -3,11 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { configFromEnv, type ServerConfig } from '../config';
 import { startServer, type RunningServer } from '../start';
+import { sqliteSql, type TestSql } from './testSql';
+
+/** Set where a test is about the SQLite file itself, which a run over PostgreSQL has none of. */
+export const SQLITE_FILE_TESTS = process.env.DATABASE_URL ? 'about the SQLite file' : false;
 
 export const DEMO = { phone: '0900000001', password: 'demo-test-password' };
 
 export interface TestServer extends RunningServer {
   dataDir: string;
+  /** Plain SQL on the server's database, for what no endpoint shows. */
+  sql: TestSql;
   stop(): Promise<void>;
 }
 
@@ -31,10 +37,14 @@ export function testConfig(dataDir: string, env: Record<string, string> = {}): S
 export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'server-test-'));
   const running = await startServer(testConfig(dataDir, env));
+  if (!running.db) throw new Error('a test server over SQLite has its database at hand');
+  const sql = sqliteSql(running.db);
   return {
     ...running,
     dataDir,
+    sql,
     async stop() {
+      await sql.close();
       await running.close();
       rmSync(dataDir, { recursive: true, force: true });
     },

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { buildServer, type Server } from '../app';
+import { createSqliteStore } from '../store/sqlite';
 import { initialise, openDatabase, type DB } from '../db/open';
 import { call, startTestServer, type Call, type TestServer } from './harness';
 
@@ -124,7 +125,7 @@ describe('time limits', () => {
     db = openDatabase(dataDir).db;
     initialise(db, () => undefined);
     server = buildServer({
-      db,
+      store: createSqliteStore(db),
       secret: 's'.repeat(32),
       accessTokenTtl: 900,
       refreshTokenTtl: 3600,

@@ -12,6 +12,7 @@ import {
   call,
   register,
   startTestServer,
+  SQLITE_FILE_TESTS,
   testConfig,
   type Answer,
   type TestServer,
@@ -27,11 +28,16 @@ before(async () => {
   server = await startTestServer();
   base = server.url;
   // Counts every activation the server runs, including ones that change no value.
-  server.db.exec(`
-    CREATE TEMP TABLE activations (user_id TEXT NOT NULL);
-    CREATE TEMP TRIGGER count_activations AFTER UPDATE OF active ON users
-    BEGIN INSERT INTO activations VALUES (NEW.id); END;
-  `);
+  await server.sql.run('CREATE TABLE activations (user_id TEXT NOT NULL)');
+  if (server.store.kind === 'sqlite') {
+    await server.sql.run(`CREATE TRIGGER count_activations AFTER UPDATE OF active ON users
+      BEGIN INSERT INTO activations VALUES (NEW.id); END`);
+  } else {
+    await server.sql.run(`CREATE FUNCTION count_activation() RETURNS trigger LANGUAGE plpgsql AS
+      $$ BEGIN INSERT INTO activations VALUES (NEW.id); RETURN NEW; END $$`);
+    await server.sql.run(`CREATE TRIGGER count_activations AFTER UPDATE OF active ON users
+      FOR EACH ROW EXECUTE FUNCTION count_activation()`);
+  }
 });
 after(() => server.stop());
 
@@ -43,13 +49,8 @@ function freshPhone(): string {
   return `07${String(process.pid % 1000).padStart(3, '0')}${String(phoneCounter).padStart(5, '0')}`;
 }
 
-function count(sql: string, ...params: string[]): number {
-  return (
-    server.db
-      .prepare<string[], number>(sql)
-      .pluck()
-      .get(...params) ?? 0
-  );
+async function count(query: string, ...params: string[]): Promise<number> {
+  return Number((await server.sql.value(query, ...params)) ?? 0);
 }
 
 /** A guide with one member waiting for confirmation, and the guide's task for that member. */
@@ -70,7 +71,7 @@ interface Subject {
   /** The same fields with one of them changed. */
   otherBody: Record<string, string>;
   /** How many times the write has been made. */
-  writes(): number;
+  writes(): Promise<number>;
 }
 
 interface Endpoint {
@@ -103,7 +104,7 @@ const memberConfirmation: Endpoint = {
       token,
       body: { user_id: memberId },
       otherBody: { user_id: `${memberId}0` },
-      writes: () => count('SELECT count(*) FROM temp.activations WHERE user_id = ?', memberId),
+      writes: () => count('SELECT count(*) FROM activations WHERE user_id = ?', memberId),
     };
   },
 };
@@ -131,10 +132,11 @@ function send(path: string, subject: Subject, key?: string, body = subject.body)
 }
 
 /** Ages every stored key of this value past its lifetime. */
-function expire(key: string): void {
-  server.db
-    .prepare('UPDATE write_keys SET created_at = created_at - 25 * 3600 * 1000 WHERE key = ?')
-    .run(key);
+function expire(key: string): Promise<void> {
+  return server.sql.run(
+    'UPDATE write_keys SET created_at = created_at - 25 * 3600 * 1000 WHERE key = ?',
+    key,
+  );
 }
 
 describe('a write with an Idempotency-Key', () => {
@@ -156,7 +158,7 @@ describe('a write with an Idempotency-Key', () => {
         } else {
           assert.deepEqual(repeat.body, first.body);
         }
-        assert.equal(subject.writes(), 1);
+        assert.equal(await subject.writes(), 1);
       });
 
       it('answers 422 for the same key with another body, and writes nothing more', async () => {
@@ -167,7 +169,7 @@ describe('a write with an Idempotency-Key', () => {
         assert.equal(reused.status, 422);
         assert.equal(reused.body.error, true);
         assert.match(String(reused.body.message ?? reused.body.msg), /nội dung khác/);
-        assert.equal(subject.writes(), 1);
+        assert.equal(await subject.writes(), 1);
       });
 
       it('refuses a malformed key with 400 in the envelope, writing nothing', async () => {
@@ -177,7 +179,7 @@ describe('a write with an Idempotency-Key', () => {
           assert.equal(answer.status, 400, JSON.stringify(key));
           assert.deepEqual(answer.body, { error: true, message: 'Yêu cầu không hợp lệ' });
         }
-        assert.equal(subject.writes(), 0);
+        assert.equal(await subject.writes(), 0);
       });
     });
   }
@@ -188,7 +190,7 @@ describe('a write with an Idempotency-Key', () => {
         const subject = await endpoint.subject();
         await send(endpoint.path, subject);
         await send(endpoint.path, subject);
-        assert.equal(subject.writes(), 2);
+        assert.equal(await subject.writes(), 2);
       });
 
       it("does not see another account's key: the same key writes for each", async () => {
@@ -197,18 +199,18 @@ describe('a write with an Idempotency-Key', () => {
         await send(endpoint.path, one, key);
         const second = await send(endpoint.path, other, key);
         assert.equal(second.body.error, false);
-        assert.deepEqual([one.writes(), other.writes()], [1, 1]);
+        assert.deepEqual([await one.writes(), await other.writes()], [1, 1]);
       });
 
       it('writes again once the key is older than a day', async () => {
         const subject = await endpoint.subject();
         const key = randomUUID();
         await send(endpoint.path, subject, key);
-        expire(key);
+        await expire(key);
         await send(endpoint.path, subject, key);
-        assert.equal(subject.writes(), 2);
+        assert.equal(await subject.writes(), 2);
         await send(endpoint.path, subject, key);
-        assert.equal(subject.writes(), 2, 'the new write keeps the key again');
+        assert.equal(await subject.writes(), 2, 'the new write keeps the key again');
       });
     });
   }
@@ -247,10 +249,10 @@ describe('a repeated registration', () => {
     const subject = await registration.subject();
     const key = randomUUID();
     await send(registration.path, subject, key);
-    expire(key);
+    await expire(key);
     const late = await send(registration.path, subject, key);
     assert.deepEqual([late.body.error, late.body.data], [true, undefined]);
-    assert.equal(subject.writes(), 1);
+    assert.equal(await subject.writes(), 1);
   });
 
   for (const [name, secondBody, answers] of [
@@ -274,10 +276,13 @@ describe('a repeated registration', () => {
         const token = String(rec(answer.body.data).access_token);
         phones.add(rec((await call(base, '/open/profile/mine', { token })).body.data).phone);
       }
-      const made = server.db
-        .prepare<[string, string], string>('SELECT phone FROM users WHERE phone IN (?, ?)')
-        .pluck()
-        .all(subject.body.phone, second.phone);
+      const made = (
+        await server.sql.rows<{ phone: string }>(
+          'SELECT phone FROM users WHERE phone IN (?, ?)',
+          subject.body.phone,
+          second.phone,
+        )
+      ).map((row) => row.phone);
       assert.equal(made.length, 1);
       assert.deepEqual([...phones], made);
     });
@@ -289,14 +294,14 @@ describe('a repeated registration', () => {
     const first = await send(registration.path, subject, key);
     const token = String(rec(first.body.data).access_token);
     await call(base, '/open/profile/remove', { token, body: {} });
-    assert.equal(count('SELECT count(*) FROM write_keys WHERE key = ?', key), 0);
+    assert.equal(await count('SELECT count(*) FROM write_keys WHERE key = ?', key), 0);
     const again = await send(registration.path, subject, key);
     assert.equal(again.body.error, false);
-    assert.equal(subject.writes(), 1);
+    assert.equal(await subject.writes(), 1);
   });
 });
 
-describe('a database made before write keys', () => {
+describe('a database made before write keys', { skip: SQLITE_FILE_TESTS }, () => {
   it('gains the table on upgrade and keeps its rows', () => {
     const folder = mkdtempSync(join(tmpdir(), 'schema-upgrade-'));
     try {
@@ -328,7 +333,7 @@ describe('a database made before write keys', () => {
   });
 });
 
-describe('a data folder of the previous version', () => {
+describe('a data folder of the previous version', { skip: SQLITE_FILE_TESTS }, () => {
   it('starts, its database gaining write keys', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'schema-previous-'));
     const config = testConfig(dataDir);
@@ -340,8 +345,8 @@ describe('a data folder of the previous version', () => {
       previous.pragma('user_version = 1');
       previous.close();
       const running = await startServer(config);
-      const version = running.db.pragma('user_version', { simple: true });
-      const keys = running.db.prepare('SELECT count(*) FROM write_keys').pluck().get();
+      const version = running.db?.pragma('user_version', { simple: true });
+      const keys = running.db?.prepare('SELECT count(*) FROM write_keys').pluck().get();
       await running.close();
       assert.deepEqual([version, keys], [LATEST, 0]);
     } finally {

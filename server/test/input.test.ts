@@ -10,7 +10,6 @@ import {
   type TestServer,
 } from './harness';
 import { list } from './shape';
-import { databaseDigest } from './snapshot';
 import { isDisplayName } from '../text';
 
 let server: TestServer;
@@ -90,7 +89,7 @@ describe('malformed requests', () => {
   ];
 
   it('get 400, never 500, and change nothing', async () => {
-    const before = databaseDigest(server.db);
+    const before = await server.sql.digest();
     for (const [path, options] of cases) {
       const answer = await call(base, path, {
         ...options,
@@ -103,13 +102,13 @@ describe('malformed requests', () => {
       );
       assert.equal(answer.body.error, true);
     }
-    assert.equal(databaseDigest(server.db), before);
+    assert.equal(await server.sql.digest(), before);
   });
 });
 
 describe('odd texts in searches and ids', () => {
   it('are matched literally or refused in an envelope, and change nothing', async () => {
-    const before = databaseDigest(server.db, ['sign_in_failures']);
+    const before = await server.sql.digest(['sign_in_failures']);
     for (const text of SEARCH_TEXTS) {
       const q = encodeURIComponent(text);
       for (const path of [`/open/why?kw=${q}`, `/open/how?kw=${q}`, `/open/fact?kw=${q}`]) {
@@ -152,7 +151,7 @@ describe('odd texts in searches and ids', () => {
         assert.deepEqual([answer.status, answer.body.error], [200, true], path);
       }
     }
-    assert.equal(databaseDigest(server.db, ['sign_in_failures']), before);
+    assert.equal(await server.sql.digest(['sign_in_failures']), before);
   });
 
   it('"%" and "_" are no wildcards', async () => {

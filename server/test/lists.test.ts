@@ -4,10 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { seededId } from '../ids';
 import { DEMO_ID, DEMO_REFERRAL_CODE } from '../seed/people';
 import { startServer } from '../start';
-import { insertUser } from '../store/users';
 import { containsPattern } from '../text';
 import {
   call,
@@ -29,18 +27,7 @@ const TRICKY = ['Lê 100% Thật', 'Ngô_Bảo Châu', 'Trần "Quote" Tú', 'Ph
 before(async () => {
   server = await startTestServer();
   token = (await signIn(server.url, DEMO.phone, DEMO.password)).access;
-  TRICKY.forEach((name, i) =>
-    insertUser(server.db, {
-      id: seededId(`lists:tricky:${i}`),
-      phone: null,
-      displayName: name,
-      passwordHash: null,
-      referralCode: `TRICKY${i}`,
-      guideId: DEMO_ID,
-      active: false,
-      regDate: null,
-    }),
-  );
+  for (const name of TRICKY) await register(server.url, { name, refCode: DEMO_REFERRAL_CODE });
 });
 after(() => server.stop());
 
@@ -51,7 +38,7 @@ async function members(query: string, limit = 100, skip = 0) {
 }
 
 const idOf = (phone: string) =>
-  server.db.prepare<[string], string>('SELECT id FROM users WHERE phone = ?').pluck().get(phone);
+  server.sql.value<string>('SELECT id FROM users WHERE phone = ?', phone);
 
 async function articles(kind: string, keyword: string) {
   const body = (await call(server.url, `/open/${kind}?kw=${encodeURIComponent(keyword)}&limit=100`))
@@ -60,20 +47,20 @@ async function articles(kind: string, keyword: string) {
 }
 
 // The plain LIKE scan over the folded texts, the way every keyword was matched before the index.
+const ids = async (query: string, ...params: string[]) =>
+  (await server.sql.rows<{ id: string }>(query, ...params)).map((row) => row.id);
 const scannedMembers = (keyword: string) =>
-  server.db
-    .prepare<[string, string], string>(
-      `SELECT id FROM users WHERE guide_id = ? AND search_text LIKE ? ESCAPE '\\' ORDER BY seq DESC`,
-    )
-    .pluck()
-    .all(DEMO_ID, containsPattern(keyword));
+  ids(
+    `SELECT id FROM users WHERE guide_id = ? AND search_text LIKE ? ESCAPE '\\' ORDER BY seq DESC`,
+    DEMO_ID,
+    containsPattern(keyword),
+  );
 const scannedArticles = (kind: string, keyword: string) =>
-  server.db
-    .prepare<[string, string], string>(
-      `SELECT id FROM articles WHERE kind = ? AND name_folded LIKE ? ESCAPE '\\' ORDER BY seq`,
-    )
-    .pluck()
-    .all(kind, containsPattern(keyword));
+  ids(
+    `SELECT id FROM articles WHERE kind = ? AND name_folded LIKE ? ESCAPE '\\' ORDER BY seq`,
+    kind,
+    containsPattern(keyword),
+  );
 
 const KEYWORDS = [
   'tai sao',
@@ -97,10 +84,10 @@ const KEYWORDS = [
 describe('keyword search through the trigram index', () => {
   for (const keyword of KEYWORDS) {
     it(`finds exactly what a full scan finds: ${JSON.stringify(keyword)}`, async () => {
-      const expected = scannedMembers(keyword);
+      const expected = await scannedMembers(keyword);
       assert.deepEqual(await members(keyword), { ids: expected, total: expected.length });
       for (const kind of ['why', 'how']) {
-        const all = scannedArticles(kind, keyword);
+        const all = await scannedArticles(kind, keyword);
         assert.deepEqual(await articles(kind, keyword), {
           ids: all.slice(0, 100),
           total: all.length,
@@ -121,10 +108,10 @@ describe('keyword search through the trigram index', () => {
       body: {
         display_name: 'Hồ Thị Quỳnh',
         phone: account.phone,
-        referral_code: server.db
-          .prepare<[string], string>('SELECT referral_code FROM users WHERE phone = ?')
-          .pluck()
-          .get(account.phone),
+        referral_code: await server.sql.value(
+          'SELECT referral_code FROM users WHERE phone = ?',
+          account.phone,
+        ),
       },
     });
     assert.equal(renamed.body.error, false);
@@ -143,7 +130,7 @@ describe('member pages', () => {
       refCode: DEMO_REFERRAL_CODE,
     });
     assert.equal((await members('')).total, before + 1);
-    const id = idOf(account.phone);
+    const id = await idOf(account.phone);
     assert.equal((await members('')).ids[0], id);
     assert.equal((await members('thu dem')).total, 1);
     await call(server.url, '/open/profile/remove', { token: account.access, body: {} });
@@ -160,12 +147,13 @@ describe('member pages', () => {
     });
     await register(server.url, { name: 'Cuối Danh Sách', refCode: DEMO_REFERRAL_CODE });
     await call(server.url, '/open/profile/remove', { token: middle.access, body: {} });
-    const offset = server.db.prepare<[string, number, number], string>(
-      'SELECT id FROM users WHERE guide_id = ? ORDER BY seq DESC LIMIT ? OFFSET ?',
-    );
     const { total } = await members('');
     for (const skip of [0, 1, 3, total - 2, total - 1, total, total + 5]) {
-      const expected = offset.pluck().all(DEMO_ID, 3, skip);
+      const expected = await ids(
+        'SELECT id FROM users WHERE guide_id = ? ORDER BY seq DESC LIMIT 3 OFFSET ?',
+        DEMO_ID,
+        String(skip),
+      );
       assert.deepEqual(await members('', 3, skip), { ids: expected, total }, `skip ${skip}`);
     }
   });

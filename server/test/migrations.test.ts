@@ -66,6 +66,7 @@ describe('a fresh database', () => {
   it('records every migration once, with the seed, and the next start runs none', async () => {
     const dataDir = dataFolder();
     const running = await startServer(testConfig(dataDir));
+    assert.ok(running.db);
     const seededRows = recorded(running.db);
     await running.close();
     assert.deepEqual(seededRows, ALL);

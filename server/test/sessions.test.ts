@@ -4,6 +4,7 @@ import { SignJWT } from 'jose';
 import { MAX_FAILURES } from '../auth/throttle';
 import { call, register, signIn, startTestServer, type Session, type TestServer } from './harness';
 import { rec } from './shape';
+import type { TriggerSpec } from './testSql';
 
 const SECRET = 'sessions-test-secret-of-enough-length-0123456789';
 const CHANGED = 'Đổi mật khẩu thành công';
@@ -37,13 +38,13 @@ function signed(claims: Record<string, unknown>): Promise<string> {
     .sign(new TextEncoder().encode(SECRET));
 }
 
-/** Runs `body` while a temporary trigger makes a concurrent step land at a chosen moment. */
-async function withTrigger<T>(name: string, trigger: string, body: () => Promise<T>): Promise<T> {
-  server.db.exec(`CREATE TEMP TRIGGER ${name} ${trigger}`);
+/** Runs `body` while a trigger makes a concurrent step land at a chosen moment. */
+async function withTrigger<T>(trigger: TriggerSpec, body: () => Promise<T>): Promise<T> {
+  const drop = await server.sql.trigger(trigger);
   try {
     return await body();
   } finally {
-    server.db.exec(`DROP TRIGGER temp.${name}`);
+    await drop();
   }
 }
 
@@ -133,9 +134,14 @@ describe('races with account removal', () => {
     );
     // The guide's removal lands between the code check and the insert of the new member.
     const answer = await withTrigger(
-      'guide_leaves',
-      `BEFORE INSERT ON users WHEN NEW.guide_id = '${guideId}'
-       BEGIN DELETE FROM users WHERE id = NEW.guide_id; END`,
+      {
+        name: 'guide_leaves',
+        timing: 'BEFORE',
+        event: 'INSERT',
+        table: 'users',
+        condition: `NEW.guide_id = '${guideId}'`,
+        statement: 'DELETE FROM users WHERE id = NEW.guide_id',
+      },
       () =>
         call(base, '/open/registry/phone', {
           body: {
@@ -158,9 +164,14 @@ describe('races with account removal', () => {
     const account = await register(base, { password: 'going-away' });
     const userId = await userIdOf(account);
     const answer = await withTrigger(
-      'account_leaves',
-      `BEFORE INSERT ON refresh_tokens WHEN NEW.user_id = '${userId}'
-       BEGIN DELETE FROM users WHERE id = NEW.user_id; END`,
+      {
+        name: 'account_leaves',
+        timing: 'BEFORE',
+        event: 'INSERT',
+        table: 'refresh_tokens',
+        condition: `NEW.user_id = '${userId}'`,
+        statement: 'DELETE FROM users WHERE id = NEW.user_id',
+      },
       () =>
         call(base, '/open/auth/phone', { body: { phone: account.phone, password: 'going-away' } }),
     );
@@ -178,9 +189,14 @@ describe('races with account removal', () => {
     const userId = await userIdOf(account);
     // The removal lands inside the change, once the other session is being ended.
     const answer = await withTrigger(
-      'removed_during_change',
-      `AFTER DELETE ON refresh_tokens WHEN OLD.user_id = '${userId}'
-       BEGIN DELETE FROM users WHERE id = OLD.user_id; END`,
+      {
+        name: 'removed_during_change',
+        timing: 'AFTER',
+        event: 'DELETE',
+        table: 'refresh_tokens',
+        condition: `OLD.user_id = '${userId}'`,
+        statement: 'DELETE FROM users WHERE id = OLD.user_id',
+      },
       () =>
         call(base, '/open/profile/pasword/update', {
           token: account.access,

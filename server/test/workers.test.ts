@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyRateLimitStore } from '@fastify/rate-limit';
 import { MAX_FAILURES } from '../auth/throttle';
-import { openDatabase, type DB } from '../db/open';
+import { initialise, openDatabase, type DB } from '../db/open';
 import { rateLimitStore } from '../http/rateLimitStore';
+import { createSqliteRateLimitStore } from '../store/sqlite/rateLimits';
 import { call, DEMO, signIn } from './harness';
 import { startMain, type MainProcess } from './mainProcess';
 
@@ -184,9 +185,10 @@ describe('the database-backed rate-limit store', () => {
 
   /** A route's store over its own connection to the same file, as each worker has. */
   function routeStore(route: string): FastifyRateLimitStore {
-    const { db } = openDatabase(dataDir);
+    const { db, fresh } = openDatabase(dataDir);
+    if (fresh) initialise(db, () => undefined);
     opened.push(db);
-    const Store = rateLimitStore(db);
+    const Store = rateLimitStore(createSqliteRateLimitStore(db));
     return new Store({ prefix: `POST ${route}|` });
   }
 
