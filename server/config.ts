@@ -8,6 +8,10 @@ export interface ServerConfig {
   port: number;
   host: string;
   dataDir: string;
+  /** PostgreSQL instead of the SQLite file in the data folder, shared by every instance. */
+  databaseUrl: string | undefined;
+  /** Connections each process keeps open to PostgreSQL. */
+  databasePoolSize: number;
   /** Base of every media address; unset means the address the server listens on. */
   publicUrl: string | undefined;
   /** Folder the media are served from; must exist at start. */
@@ -70,6 +74,26 @@ function trustProxy(env: Env): boolean | string {
   return raw === 'true' ? true : raw;
 }
 
+/** A postgres:// address; its password never goes into a message. */
+function databaseUrl(env: Env): string | undefined {
+  const raw = text(env, 'DATABASE_URL');
+  if (raw === undefined) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol !== 'postgres:' && url?.protocol !== 'postgresql:') {
+    throw new Error('DATABASE_URL must be a postgres:// address');
+  }
+  if (text(env, 'JWT_SECRET') === undefined) {
+    // A secret generated per data folder would differ between instances over the one database.
+    throw new Error('JWT_SECRET must be set when DATABASE_URL is: every instance signs with it');
+  }
+  return raw;
+}
+
 export function configFromEnv(env: Env = process.env): ServerConfig {
   const defaultWeb = resolve(REPO_ROOT, 'dist');
   const webDir = text(env, 'WEB_DIR');
@@ -77,6 +101,8 @@ export function configFromEnv(env: Env = process.env): ServerConfig {
     port: integer(env, 'PORT', 8787, 0, 65535),
     host: text(env, 'HOST') ?? '127.0.0.1',
     dataDir: resolve(text(env, 'DATA_DIR') ?? resolve(REPO_ROOT, 'server/.data')),
+    databaseUrl: databaseUrl(env),
+    databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
     publicUrl: baseUrl(env, 'PUBLIC_URL'),
     mediaDir: resolve(text(env, 'MEDIA_DIR') ?? DEFAULT_MEDIA_DIR),
     jwtSecret: text(env, 'JWT_SECRET'),

@@ -10,6 +10,13 @@ export interface MainProcess {
   output: string;
 }
 
+/** This process's settings but the database: a test names the one its server is to use. */
+function inherited(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  delete env.DATABASE_URL;
+  return env;
+}
+
 /**
  * `server/main.ts` as a process of its own, resolved once it prints its address. Node itself
  * runs it (not the tsx wrapper), so that the pid is the server's and its workers are children.
@@ -17,7 +24,7 @@ export interface MainProcess {
 export function startMain(env: Record<string, string>, uid?: number): Promise<MainProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server/main.ts')], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...env },
+    env: { ...inherited(), PORT: '0', HOST: '127.0.0.1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
     ...(uid === undefined ? {} : { uid, gid: uid }),
   });

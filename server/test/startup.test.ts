@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 import { configFromEnv } from '../config';
 import { startServer } from '../start';
-import { DEMO, signIn } from './harness';
+import { DEMO, signIn, SQLITE_FILE_TESTS } from './harness';
 
 const folders: string[] = [];
 afterEach(() => folders.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -51,7 +51,7 @@ function modes(dataDir: string): Record<string, number> {
   return Object.fromEntries(readdirSync(dataDir).map((name) => [name, mode(join(dataDir, name))]));
 }
 
-describe('the kept signing secret', () => {
+describe('the kept signing secret', { skip: SQLITE_FILE_TESTS }, () => {
   const tooShort = [
     { name: 'empty, as a full disk leaves it', content: '' },
     { name: 'only a line end', content: '\n' },
@@ -82,7 +82,7 @@ describe('the kept signing secret', () => {
   });
 });
 
-describe('data folder permissions', () => {
+describe('data folder permissions', { skip: SQLITE_FILE_TESTS }, () => {
   it('tightens an existing folder that others can enter, and every file in it', async () => {
     const dataDir = dataFolder();
     chmodSync(dataDir, 0o755);
@@ -110,7 +110,7 @@ describe('data folder permissions', () => {
   });
 });
 
-describe('a damaged database', () => {
+describe('a damaged database', { skip: SQLITE_FILE_TESTS }, () => {
   it('is refused at start with a message naming the file', async () => {
     const dataDir = dataFolder();
     await seedAndStop(dataDir);
@@ -130,5 +130,31 @@ describe('a damaged database', () => {
       assert.match(error.message, /is damaged/);
       return true;
     });
+  });
+});
+
+describe('the PostgreSQL settings', () => {
+  const url = 'postgres://app:hunter2-secret@db.internal:5432/app';
+  const cases: [string, Record<string, string>, RegExp][] = [
+    ['without a shared signing secret', { DATABASE_URL: url }, /JWT_SECRET must be set/],
+    [
+      'with another kind of address',
+      { DATABASE_URL: 'mysql://app:hunter2-secret@db/app', JWT_SECRET: 'k'.repeat(32) },
+      /postgres:\/\//,
+    ],
+  ];
+  for (const [name, env, expected] of cases) {
+    it(`refuses to start ${name}, without showing the password`, () => {
+      assert.throws(
+        () => configFromEnv(env),
+        (error: Error) => expected.test(error.message) && !error.message.includes('hunter2'),
+      );
+    });
+  }
+
+  it('select PostgreSQL with the secret set', () => {
+    const config = configFromEnv({ DATABASE_URL: url, JWT_SECRET: 'k'.repeat(32) });
+    assert.deepEqual([config.databaseUrl, config.databasePoolSize], [url, 10]);
+    assert.equal(configFromEnv({}).databaseUrl, undefined);
   });
 });
