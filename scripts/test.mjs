@@ -13,7 +13,8 @@ const steps = [
   ['lint', [npm, ['run', 'lint']]],
   ['typecheck', [npm, ['run', 'typecheck']]],
   ['unit and integration tests', [npm, ['run', 'test:unit', '--', '--ci']]],
-  ['backend tests', [npm, ['run', 'test:server']]],
+  ['backend tests on SQLite', [npm, ['run', 'test:server']]],
+  ['backend tests on PostgreSQL', [npm, ['run', 'test:server:postgres']]],
   ['native bundle', [npm, ['run', 'native:check']]],
   ['browser tests', [npm, ['run', 'test:e2e']]],
 ];

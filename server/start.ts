@@ -5,7 +5,10 @@ import { hashPassword, limitHashing } from './auth/passwords';
 import type { ServerConfig } from './config';
 import { demoPasswordForSeed, prepareDataDir, signingSecret } from './dataDir';
 import { initialise, openDatabase, type DB } from './db/open';
+import { openPostgres, initialisePostgres } from './db/postgres';
 import { seed } from './seed';
+import { demoData } from './seed/data';
+import { createPostgresStore } from './store/postgres';
 import { createSqliteStore } from './store/sqlite';
 import type { Store } from './store/types';
 
@@ -66,15 +69,45 @@ function sqliteData(db: DB, secret: string, seeded: boolean): PreparedData {
   return { store: createSqliteStore(db), db, secret, seeded };
 }
 
-/** The work done once per data folder: its files, the signing secret, the schema and the seed. */
+async function demoPasswordHash(config: ServerConfig): Promise<string> {
+  return hashPassword(demoPasswordForSeed(config.dataDir, config.demoPassword));
+}
+
+/**
+ * PostgreSQL brought up to date, and created and seeded when empty: by whichever instance gets
+ * there first. The data folder is touched only to keep a generated demo password.
+ */
+async function openPostgresData(
+  config: ServerConfig,
+  url: string,
+  seedIfEmpty: boolean,
+): Promise<PreparedData> {
+  const secret = signingSecret(config.dataDir, config.jwtSecret);
+  const { pool, fresh } = await openPostgres(url, { poolSize: config.databasePoolSize });
+  let seeded = false;
+  try {
+    if (fresh && !seedIfEmpty) {
+      throw new Error('the database was not prepared before the workers started');
+    }
+    if (fresh) {
+      prepareDataDir(config.dataDir);
+      seeded = await initialisePostgres(pool, demoData(await demoPasswordHash(config)));
+    }
+  } catch (error) {
+    await pool.end();
+    throw error;
+  }
+  return { store: createPostgresStore(pool), db: undefined, secret, seeded };
+}
+
+/** The work done once per database: the data folder, the signing secret, the schema and the seed. */
 async function openPrepared(config: ServerConfig): Promise<PreparedData> {
+  if (config.databaseUrl !== undefined) return openPostgresData(config, config.databaseUrl, true);
   prepareDataDir(config.dataDir);
   const secret = signingSecret(config.dataDir, config.jwtSecret);
   const { db, fresh } = openDatabase(config.dataDir);
   if (fresh) {
-    const passwordHash = await hashPassword(
-      demoPasswordForSeed(config.dataDir, config.demoPassword),
-    );
+    const passwordHash = await demoPasswordHash(config);
     initialise(db, (target) => seed(target, passwordHash));
   }
   return sqliteData(db, secret, fresh);
@@ -96,11 +129,14 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   return serve(config, folders, await openPrepared(config));
 }
 
-/** One of several worker processes over a data folder that `prepareData` made ready. */
-export function startWorker(config: ServerConfig): Promise<RunningServer> {
+/** One of several worker processes over a database that `prepareData` made ready. */
+export async function startWorker(config: ServerConfig): Promise<RunningServer> {
   const folders = servedFolders(config);
   // Each worker hashes on its own; the queue limits hold per process.
   limitHashing(config.hashing);
+  if (config.databaseUrl !== undefined) {
+    return serve(config, folders, await openPostgresData(config, config.databaseUrl, false));
+  }
   const { db, fresh } = openDatabase(config.dataDir);
   if (fresh) {
     db.close();

@@ -1,6 +1,7 @@
 // Load figures for the list endpoints: referred members (10,000 unless told) and 1,000 more Why
 // articles, 50 connections for 10 seconds per endpoint, against a server started here on loopback.
-// Options: --workers N (default 1), --members N (default 10000), --store sqlite (the only store).
+// Options: --workers N (default 1), --members N (default 10000), --store sqlite|postgres (default
+// sqlite; postgres fills the database in DATABASE_URL, which must be a throwaway one).
 import autocannon from 'autocannon';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,16 +9,21 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startServerProcess } from './serverProcess';
 import { hashPassword } from '../auth/passwords';
-import { initialise, openDatabase, type DB } from '../db/open';
+import { initialise, openDatabase } from '../db/open';
+import { initialisePostgres, openPostgres } from '../db/postgres';
 import { seededId } from '../ids';
 import { seed } from '../seed';
-import { insertArticles, WHY_TITLES } from '../seed/articles';
+import { articleRows, WHY_TITLES } from '../seed/articles';
+import { demoData, emptySeed, type SeedData } from '../seed/data';
 import { DEMO_ID, DEMO_PHONE } from '../seed/people';
-import { insertTask, insertUser, type CallResultCode } from '../store/users';
+import { writePostgresSeed } from '../store/postgres/seed';
+import { writeSqliteSeed } from '../store/sqlite/seed';
+import type { CallResultCode, NewTask, NewUser } from '../store/users';
 
 const PASSWORD = 'bench-password';
+const SECRET = 'bench-signing-secret-of-enough-length';
 const DEFAULT_MEMBERS = 10_000;
-const STORES = ['sqlite'];
+const STORES = ['sqlite', 'postgres'];
 const CONNECTIONS = 50;
 const SECONDS = 10;
 const EXTRA_WHY = 1_000;
@@ -32,50 +38,77 @@ const RESULTS: (CallResultCode | null)[] = [
   'success',
 ];
 
-function addLoad(db: DB, members: number): void {
-  db.transaction(() => {
-    for (let i = 0; i < members; i += 1) {
-      const id = seededId(`bench:member:${i}`);
-      const name = `${FAMILY[i % FAMILY.length]} ${GIVEN[(i * 7) % GIVEN.length]} ${i}`;
-      const phone = `08${String(i).padStart(8, '0')}`;
-      insertUser(db, {
-        id,
-        phone,
-        displayName: name,
-        passwordHash: null,
-        referralCode: `B${String(i).padStart(6, '0')}`,
-        guideId: DEMO_ID,
-        active: i % 3 !== 0,
-        regDate: new Date(Date.UTC(2024, 0, 1) + i * 60_000).toISOString(),
+/** The demo account's extra members, their call tasks and more Why articles. */
+function load(members: number): SeedData {
+  const users: NewUser[] = [];
+  const tasks: NewTask[] = [];
+  for (let i = 0; i < members; i += 1) {
+    const id = seededId(`bench:member:${i}`);
+    const name = `${FAMILY[i % FAMILY.length]} ${GIVEN[(i * 7) % GIVEN.length]} ${i}`;
+    const phone = `08${String(i).padStart(8, '0')}`;
+    users.push({
+      id,
+      phone,
+      displayName: name,
+      passwordHash: null,
+      referralCode: `B${String(i).padStart(6, '0')}`,
+      guideId: DEMO_ID,
+      active: i % 3 !== 0,
+      regDate: new Date(Date.UTC(2024, 0, 1) + i * 60_000).toISOString(),
+    });
+    const result = RESULTS[i % RESULTS.length];
+    if (result !== null) {
+      tasks.push({
+        id: seededId(`bench:task:${i}`),
+        ownerId: DEMO_ID,
+        contactId: id,
+        contactName: name,
+        contactPhone: phone,
+        lastResult: result,
+        createdAt: null,
       });
-      const result = RESULTS[i % RESULTS.length];
-      if (result !== null) {
-        insertTask(db, {
-          id: seededId(`bench:task:${i}`),
-          ownerId: DEMO_ID,
-          contactId: id,
-          contactName: name,
-          contactPhone: phone,
-          lastResult: result,
-          createdAt: null,
-        });
-      }
     }
-    const names = Array.from(
-      { length: EXTRA_WHY },
-      (_, i) => `${WHY_TITLES[i % WHY_TITLES.length].replace(/\?$/, '')} (${i + 1})?`,
-    );
-    insertArticles(db, 'why', names, WHY_TITLES.length + 1);
-  })();
-  db.exec('ANALYZE');
+  }
+  const names = Array.from(
+    { length: EXTRA_WHY },
+    (_, i) => `${WHY_TITLES[i % WHY_TITLES.length].replace(/\?$/, '')} (${i + 1})?`,
+  );
+  return {
+    ...emptySeed(),
+    articles: articleRows('why', names, WHY_TITLES.length + 1),
+    users,
+    tasks,
+  };
 }
 
+/** A SQLite data folder holding the demo seed and the load. */
 export async function prepare(dataDir: string, members = DEFAULT_MEMBERS): Promise<void> {
   const { db, fresh } = openDatabase(dataDir);
   const hash = await hashPassword(PASSWORD);
   if (fresh) initialise(db, (target) => seed(target, hash));
-  addLoad(db, members);
+  db.transaction(() => writeSqliteSeed(db, load(members)))();
+  db.exec('ANALYZE');
   db.close();
+}
+
+/** The PostgreSQL database, empty before, holding the demo seed and the load. */
+async function preparePostgres(url: string, members: number): Promise<void> {
+  const { pool, fresh } = await openPostgres(url);
+  try {
+    if (!fresh) throw new Error('--store postgres needs an empty database in DATABASE_URL');
+    await initialisePostgres(pool, demoData(await hashPassword(PASSWORD)));
+    const client = await pool.connect();
+    try {
+      await client.query('BEGIN');
+      await writePostgresSeed(client, load(members));
+      await client.query('COMMIT');
+      await client.query('ANALYZE');
+    } finally {
+      client.release();
+    }
+  } finally {
+    await pool.end();
+  }
 }
 
 async function signIn(url: string): Promise<string> {
@@ -123,6 +156,12 @@ function optionsFrom(args: string[]): BenchOptions {
   };
 }
 
+function postgresUrl(): string {
+  const url = process.env.DATABASE_URL;
+  if (!url) throw new Error('--store postgres needs DATABASE_URL (see scripts/postgres.mjs)');
+  return url;
+}
+
 const columns = (name: string, ...figures: string[]) =>
   `${name.padEnd(36)} ${figures.map((figure) => figure.padStart(9)).join(' ')}`;
 
@@ -132,11 +171,14 @@ async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
   try {
     console.log(`Seeding ${options.members} members and ${EXTRA_WHY} extra Why articles…`);
-    await prepare(dataDir, options.members);
+    const database = options.store === 'postgres' ? postgresUrl() : undefined;
+    if (database) await preparePostgres(database, options.members);
+    else await prepare(dataDir, options.members);
     const server = await startServerProcess(dataDir, {
       // A long token lifetime, so the run does not outlast it.
       ACCESS_TOKEN_TTL: '3600',
       WORKERS: String(options.workers),
+      ...(database ? { DATABASE_URL: database, JWT_SECRET: SECRET } : {}),
     });
     const token = await signIn(server.url);
     const auth = { authorization: `Bearer ${token}` };

@@ -1,7 +1,7 @@
-import type { DB } from '../db/open';
 import { seededId } from '../ids';
 import { MEDIA_BASE_PLACEHOLDER } from '../context';
-import { fold } from '../text';
+import type { ArticleKind } from '../store/types';
+import type { SeedArticle, SeedData, SeedRelated } from './data';
 import { slides, wides } from './media';
 
 const WHY_SUBJECTS = [
@@ -77,38 +77,35 @@ function titles(subjects: string[], forms: ((s: string) => string)[]): string[] 
 export const WHY_TITLES = titles(WHY_SUBJECTS, WHY_FORMS);
 export const HOW_TITLES = titles(HOW_SUBJECTS, HOW_FORMS);
 
-export const articleId = (kind: 'why' | 'how', seq: number) => seededId(`${kind}:${seq}`);
+export const articleId = (kind: ArticleKind, seq: number) => seededId(`${kind}:${seq}`);
 
-export function insertArticles(db: DB, kind: 'why' | 'how', names: string[], firstSeq = 1): void {
-  const insert = db.prepare(
-    `INSERT INTO articles (kind, seq, id, name, name_folded, images, images_horizontal)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  names.forEach((name, i) => {
+/** Articles of a kind numbered on from `firstSeq`, with media varying by number. */
+export function articleRows(kind: ArticleKind, names: string[], firstSeq = 1): SeedArticle[] {
+  return names.map((name, i) => {
     const seq = firstSeq + i;
-    insert.run(
+    return {
       kind,
       seq,
-      articleId(kind, seq),
+      id: articleId(kind, seq),
       name,
-      fold(name),
-      JSON.stringify(slides(seq * 3, 2 + (seq % 4))),
-      JSON.stringify(wides(seq, 1 + (seq % 2))),
-    );
+      images: slides(seq * 3, 2 + (seq % 4)),
+      imagesHorizontal: wides(seq, 1 + (seq % 2)),
+    };
   });
 }
 
-function seedRelated(db: DB): void {
-  const insert = db.prepare('INSERT INTO related_how (why_id, position, how_id) VALUES (?, ?, ?)');
+function relatedSeed(): SeedRelated[] {
+  const related: SeedRelated[] = [];
   const hows = HOW_TITLES.length;
   WHY_TITLES.forEach((_, i) => {
     // Every ninth Why article stands alone.
     if (i % 9 === 4) return;
     const picks = [...new Set([i % hows, (i * 5 + 11) % hows, (i * 7 + 29) % hows])];
     picks.slice(0, 1 + (i % 3)).forEach((h, position) => {
-      insert.run(articleId('why', i + 1), position, articleId('how', h + 1));
+      related.push({ whyId: articleId('why', i + 1), position, howId: articleId('how', h + 1) });
     });
   });
+  return related;
 }
 
 const M = MEDIA_BASE_PLACEHOLDER;
@@ -149,14 +146,15 @@ const FACTS: { name: string; content: string }[] = [
   },
 ];
 
-export function seedArticles(db: DB): void {
-  insertArticles(db, 'why', WHY_TITLES);
-  insertArticles(db, 'how', HOW_TITLES);
-  seedRelated(db);
-  const fact = db.prepare(
-    'INSERT INTO facts (seq, id, name, name_folded, content) VALUES (?, ?, ?, ?, ?)',
-  );
-  FACTS.forEach(({ name, content }, i) => {
-    fact.run(i + 1, seededId(`fact:${i + 1}`), name, fold(name), content);
-  });
+export function articleSeed(): Pick<SeedData, 'articles' | 'related' | 'facts'> {
+  return {
+    articles: [...articleRows('why', WHY_TITLES), ...articleRows('how', HOW_TITLES)],
+    related: relatedSeed(),
+    facts: FACTS.map(({ name, content }, i) => ({
+      seq: i + 1,
+      id: seededId(`fact:${i + 1}`),
+      name,
+      content,
+    })),
+  };
 }

@@ -1,5 +1,5 @@
-import type { DB } from '../db/open';
 import { seededId } from '../ids';
+import type { SeedCourse, SeedData, SeedIntro, SeedTopic } from './data';
 import { clip, cover, slides } from './media';
 
 interface CourseSeed {
@@ -86,42 +86,38 @@ export const COURSES: CourseSeed[] = [
 /** Three to six slides, varying with the position. */
 const slideCount = (n: number) => 3 + (n % 4);
 
-export function seedCourses(db: DB): void {
-  const course = db.prepare('INSERT INTO courses (id, name, image) VALUES (?, ?, ?)');
-  const topic = db.prepare(
-    `INSERT INTO topics (id, course_id, position, name, image, video, slideshow)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const intro = db.prepare(
-    'INSERT INTO course_intros (id, name, image, video, slideshow) VALUES (?, ?, ?, ?, ?)',
-  );
+export function courseSeed(): Pick<SeedData, 'courses' | 'topics' | 'intros'> {
+  const courses: SeedCourse[] = [];
+  const topics: SeedTopic[] = [];
+  const intros: SeedIntro[] = [];
   COURSES.forEach((seed, c) => {
-    course.run(seed.id, seed.name, cover(c));
+    courses.push({ id: seed.id, name: seed.name, image: cover(c) });
     seed.topics.forEach((name, t) => {
       const n = c * 7 + t;
-      topic.run(
-        seededId(`topic:${seed.id}:${t}`),
-        seed.id,
-        t,
+      topics.push({
+        id: seededId(`topic:${seed.id}:${t}`),
+        courseId: seed.id,
+        position: t,
         name,
-        cover(n + 1),
-        clip(n),
-        JSON.stringify(slides(n, slideCount(n))),
-      );
+        image: cover(n + 1),
+        video: clip(n),
+        slideshow: slides(n, slideCount(n)),
+      });
     });
-    intro.run(
-      seed.id,
-      `Giới thiệu: ${seed.name}`,
-      cover(c + 3),
-      clip(c + 1),
-      JSON.stringify(slides(c * 2, slideCount(c))),
-    );
+    intros.push({
+      id: seed.id,
+      name: `Giới thiệu: ${seed.name}`,
+      image: cover(c + 3),
+      video: clip(c + 1),
+      slideshow: slides(c * 2, slideCount(c)),
+    });
   });
-  intro.run(
-    STAGE_INTRO_ID,
-    'Giới thiệu: Trụ ánh sáng',
-    cover(5),
-    clip(2),
-    JSON.stringify(slides(4, 5)),
-  );
+  intros.push({
+    id: STAGE_INTRO_ID,
+    name: 'Giới thiệu: Trụ ánh sáng',
+    image: cover(5),
+    video: clip(2),
+    slideshow: slides(4, 5),
+  });
+  return { courses, topics, intros };
 }

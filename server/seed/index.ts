@@ -1,11 +1,8 @@
 import type { DB } from '../db/open';
-import { seedArticles } from './articles';
-import { seedCourses } from './courses';
-import { seedPeople } from './people';
+import { writeSqliteSeed } from '../store/sqlite/seed';
+import { demoData } from './data';
 
-/** The demo content of a fresh database; the same on every machine but for the password hash. */
+/** The demo content written into a fresh SQLite database. */
 export function seed(db: DB, demoPasswordHash: string): void {
-  seedCourses(db);
-  seedArticles(db);
-  seedPeople(db, demoPasswordHash);
+  writeSqliteSeed(db, demoData(demoPasswordHash));
 }

@@ -1,6 +1,6 @@
-import type { DB } from '../db/open';
 import { seededId } from '../ids';
-import { insertTask, insertUser, type CallResultCode } from '../store/users';
+import type { CallResultCode, NewTask, NewUser } from '../store/users';
+import type { SeedCall, SeedData } from './data';
 
 export const DEMO_PHONE = '0900000001';
 export const DEMO_NAME = 'Nguyễn Minh An';
@@ -99,19 +99,19 @@ const TASKS: { last: Result; createdAt: string | null; calls: [CallResultCode, s
 const CALL_TIMES_FROM = Date.parse('2024-11-01T01:00:00.000Z');
 const HOUR = 60 * 60 * 1000;
 
-export function seedPeople(db: DB, demoPasswordHash: string): void {
-  insertUser(db, {
-    id: DEMO_ID,
-    phone: DEMO_PHONE,
-    displayName: DEMO_NAME,
-    passwordHash: demoPasswordHash,
-    referralCode: DEMO_REFERRAL_CODE,
-    guideId: null,
-    active: true,
-    regDate: '2024-01-15T02:30:00.000Z',
-  });
-  MEMBERS.forEach((member, i) => {
-    insertUser(db, {
+export function peopleSeed(demoPasswordHash: string): Pick<SeedData, 'users' | 'tasks' | 'calls'> {
+  const users: NewUser[] = [
+    {
+      id: DEMO_ID,
+      phone: DEMO_PHONE,
+      displayName: DEMO_NAME,
+      passwordHash: demoPasswordHash,
+      referralCode: DEMO_REFERRAL_CODE,
+      guideId: null,
+      active: true,
+      regDate: '2024-01-15T02:30:00.000Z',
+    },
+    ...MEMBERS.map((member, i) => ({
       id: seededId(`user:member:${i}`),
       phone: member.phone,
       displayName: member.name,
@@ -121,16 +121,15 @@ export function seedPeople(db: DB, demoPasswordHash: string): void {
       guideId: DEMO_ID,
       active: member.active,
       regDate: member.regDate,
-    });
-  });
-  const history = db.prepare(
-    'INSERT INTO task_history (id, task_id, result, note, call_at) VALUES (?, ?, ?, ?, ?)',
-  );
+    })),
+  ];
+  const tasks: NewTask[] = [];
+  const calls: SeedCall[] = [];
   let callNumber = 0;
   TASKS.forEach((task, i) => {
     const member = MEMBERS[i];
     const taskId = seededId(`task:${i}`);
-    insertTask(db, {
+    tasks.push({
       id: taskId,
       ownerId: DEMO_ID,
       contactId: seededId(`user:member:${i}`),
@@ -141,8 +140,9 @@ export function seedPeople(db: DB, demoPasswordHash: string): void {
     });
     task.calls.forEach(([result, note], k) => {
       callNumber += 1;
-      const at = new Date(CALL_TIMES_FROM + callNumber * 7 * HOUR).toISOString();
-      history.run(seededId(`history:${i}:${k}`), taskId, result, note, at);
+      const callAt = new Date(CALL_TIMES_FROM + callNumber * 7 * HOUR).toISOString();
+      calls.push({ id: seededId(`history:${i}:${k}`), taskId, result, note, callAt });
     });
   });
+  return { users, tasks, calls };
 }

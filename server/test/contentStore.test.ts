@@ -3,18 +3,39 @@ import { before, describe, it } from 'node:test';
 import { MEDIA_BASE_PLACEHOLDER } from '../context';
 import { articleId, HOW_TITLES, WHY_TITLES } from '../seed/articles';
 import { COURSES, STAGE_INTRO_ID } from '../seed/courses';
+import { createPostgresContentStore } from '../store/postgres/content';
 import { createSqliteContentStore } from '../store/sqlite/content';
 import type { ArticleKind, ContentStore, ListItem } from '../store/types';
 import { fold } from '../text';
-import { openForSuite, seededSqlite, type OpenedStore } from './storeSuite';
+import {
+  openForSuite,
+  POSTGRES_SKIP,
+  seededPostgres,
+  seededSqlite,
+  type OpenedStore,
+  type SuiteAdapter,
+} from './storeSuite';
 
 // Every adapter answers the same reads over the same seed; a new adapter joins this list.
-const ADAPTERS: { name: string; open(dataDir: string): OpenedStore<ContentStore> }[] = [
+const ADAPTERS: SuiteAdapter<OpenedStore<ContentStore>>[] = [
   {
     name: 'sqlite',
     open(dataDir) {
       const db = seededSqlite(dataDir);
-      return { store: createSqliteContentStore(db), close: () => db.close() };
+      return {
+        store: createSqliteContentStore(db),
+        close: async () => {
+          db.close();
+        },
+      };
+    },
+  },
+  {
+    name: 'postgres',
+    skip: POSTGRES_SKIP,
+    async open() {
+      const { pool, close } = await seededPostgres();
+      return { store: createPostgresContentStore(pool), close };
     },
   },
 ];
@@ -40,7 +61,7 @@ const KEYWORDS = ['', 'tai sao', 'TẠI SAO', 'Vì', 'du', 'sao?', '%', '_', '"t
 const PAGE = 7;
 
 for (const adapter of ADAPTERS) {
-  describe(`content store: ${adapter.name}`, () => {
+  describe(`content store: ${adapter.name}`, { skip: adapter.skip }, () => {
     const opened = openForSuite('content-store-', (dataDir) => adapter.open(dataDir));
     let store: ContentStore;
     before(() => {

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { configFromEnv, type ServerConfig } from '../config';
 import { startServer, type RunningServer } from '../start';
-import { sqliteSql, type TestSql } from './testSql';
+import { createTestDatabase } from './postgresDatabase';
+import { postgresSql, sqliteSql, type TestSql } from './testSql';
 
 /** Set where a test is about the SQLite file itself, which a run over PostgreSQL has none of. */
 export const SQLITE_FILE_TESTS = process.env.DATABASE_URL ? 'about the SQLite file' : false;
@@ -33,12 +34,28 @@ export function testConfig(dataDir: string, env: Record<string, string> = {}): S
   });
 }
 
-/** A server on a free loopback port with a fresh data folder. */
+/** A signing secret for test servers over PostgreSQL, which must be given one. */
+const POSTGRES_TEST_SECRET = 'test-secret-shared-by-instances-000';
+
+/**
+ * A server on a free loopback port with a fresh data folder, over SQLite, or over a fresh
+ * PostgreSQL database of its own when the run has DATABASE_URL.
+ */
 export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'server-test-'));
-  const running = await startServer(testConfig(dataDir, env));
-  if (!running.db) throw new Error('a test server over SQLite has its database at hand');
-  const sql = sqliteSql(running.db);
+  const database = process.env.DATABASE_URL ? await createTestDatabase() : undefined;
+  const settings = database
+    ? { DATABASE_URL: database.url, JWT_SECRET: POSTGRES_TEST_SECRET, ...env }
+    : env;
+  let running: RunningServer;
+  try {
+    running = await startServer(testConfig(dataDir, settings));
+  } catch (error) {
+    await database?.drop();
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+  const sql = running.db ? sqliteSql(running.db) : postgresSql(settings.DATABASE_URL);
   return {
     ...running,
     dataDir,
@@ -46,6 +63,7 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     async stop() {
       await sql.close();
       await running.close();
+      await database?.drop();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
@@ -116,7 +134,8 @@ export async function register(
   fields: { name?: string; refCode?: string; password?: string } = {},
 ): Promise<Session & { phone: string }> {
   phoneCounter += 1;
-  const phone = `09${String(process.pid % 1000).padStart(3, '0')}${String(phoneCounter).padStart(5, '0')}`;
+  // 06… is a prefix the seed never uses, so no process id turns it into a seeded phone.
+  const phone = `06${String(process.pid % 1000).padStart(3, '0')}${String(phoneCounter).padStart(5, '0')}`;
   const answer = await call(base, '/open/registry/phone', {
     body: {
       phone,

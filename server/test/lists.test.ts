@@ -12,6 +12,7 @@ import {
   DEMO,
   register,
   signIn,
+  SQLITE_FILE_TESTS,
   startTestServer,
   testConfig,
   type TestServer,
@@ -159,7 +160,7 @@ describe('member pages', () => {
   });
 });
 
-describe('a database of the previous schema', () => {
+describe('a database of the previous schema', { skip: SQLITE_FILE_TESTS }, () => {
   it('gains the list indexes on upgrade and answers searches', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'lists-upgrade-'));
     const config = testConfig(dataDir);

@@ -11,7 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import { call, signIn } from './harness';
+import { call, signIn, SQLITE_FILE_TESTS } from './harness';
 import { startMain, type MainProcess } from './mainProcess';
 
 const dataDir = mkdtempSync(join(tmpdir(), 'server-main-'));
@@ -33,7 +33,7 @@ function stop({ child }: MainProcess): Promise<number | null> {
 
 const mode = (name: string) => statSync(join(dataDir, name)).mode & 0o777;
 
-describe('server/main.ts', () => {
+describe('server/main.ts', { skip: SQLITE_FILE_TESTS }, () => {
   it('seeds a new data folder once, keeps its secrets owner-only, and stops on SIGTERM', async () => {
     const first = await start({});
     assert.match(first.url, /^http:\/\/127\.0\.0\.1:\d+$/);

@@ -1,18 +1,28 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import type { DB } from '../db/open';
+import { emptySeed, type SeedData } from '../seed/data';
 import { fingerprint, KEY_REUSED } from '../store/idempotency';
+import { createPostgresMemberStore } from '../store/postgres/members';
+import { writePostgresSeed } from '../store/postgres/seed';
 import { createSqliteMemberStore } from '../store/sqlite/members';
+import { writeSqliteSeed } from '../store/sqlite/seed';
 import type { Member, MemberStore } from '../store/types';
-import { insertTask, insertUser, type CallResultCode } from '../store/users';
+import type { CallResultCode, NewTask, NewUser } from '../store/users';
 import { fold } from '../text';
-import { openForSuite, seededSqlite, type OpenedStore } from './storeSuite';
+import {
+  openForSuite,
+  POSTGRES_SKIP,
+  seededPostgres,
+  seededSqlite,
+  type OpenedStore,
+  type SuiteAdapter,
+} from './storeSuite';
 
 // Every adapter answers the same reads and writes over the same fixture; a new adapter joins this
 // list with its own way of writing the fixture.
 interface OpenedMemberStore extends OpenedStore<MemberStore> {
   /** Undoes a confirmation behind the store's back, so that a second write would show. */
-  deactivate(memberId: string): void;
+  deactivate(memberId: string): Promise<void>;
 }
 
 interface Fixture {
@@ -60,24 +70,27 @@ const FIXTURE: Fixture = {
   stranger: { ...fixtureMember(99, 'Nguyễn Người Lạ'), active: false, callStatusCode: null },
 };
 
-function writeFixtureSqlite(db: DB, fixture: Fixture): void {
-  const person = (id: string, name: string, code: string, guideId: string | null) =>
-    insertUser(db, {
+/** The fixture as seed rows, written by each store's own seed writer. */
+function fixtureRows(fixture: Fixture): SeedData {
+  const users: NewUser[] = [];
+  const tasks: NewTask[] = [];
+  const person = (id: string, name: string, code: string) =>
+    users.push({
       id,
       phone: null,
       displayName: name,
       passwordHash: null,
       referralCode: code,
-      guideId,
+      guideId: null,
       active: true,
       regDate: null,
     });
-  person(fixture.guide, 'Người Dẫn', 'FXGUIDE', null);
-  person(fixture.other, 'Người Khác', 'FXOTHER', null);
+  person(fixture.guide, 'Người Dẫn', 'FXGUIDE');
+  person(fixture.other, 'Người Khác', 'FXOTHER');
   const add = (guideId: string, member: Member, code: string) => {
-    insertUser(db, { ...member, passwordHash: null, referralCode: code, guideId });
+    users.push({ ...member, passwordHash: null, referralCode: code, guideId });
     if (member.callStatusCode) {
-      insertTask(db, {
+      tasks.push({
         id: `task-${member.id}`,
         ownerId: guideId,
         contactId: member.id,
@@ -90,19 +103,43 @@ function writeFixtureSqlite(db: DB, fixture: Fixture): void {
   };
   fixture.members.forEach((member, i) => add(fixture.guide, member, `FXM${i}`));
   add(fixture.other, fixture.stranger, 'FXSTRANGER');
+  return { ...emptySeed(), users, tasks };
 }
 
-const ADAPTERS: { name: string; open(dataDir: string, fixture: Fixture): OpenedMemberStore }[] = [
+const ADAPTERS: SuiteAdapter<OpenedMemberStore, [Fixture]>[] = [
   {
     name: 'sqlite',
     open(dataDir, fixture) {
       const db = seededSqlite(dataDir);
-      writeFixtureSqlite(db, fixture);
+      writeSqliteSeed(db, fixtureRows(fixture));
       return {
         store: createSqliteMemberStore(db),
-        deactivate: (memberId) =>
-          db.prepare('UPDATE users SET active = 0 WHERE id = ?').run(memberId),
-        close: () => db.close(),
+        deactivate: async (memberId) => {
+          db.prepare('UPDATE users SET active = 0 WHERE id = ?').run(memberId);
+        },
+        close: async () => {
+          db.close();
+        },
+      };
+    },
+  },
+  {
+    name: 'postgres',
+    skip: POSTGRES_SKIP,
+    async open(_dataDir, fixture) {
+      const { pool, close } = await seededPostgres();
+      const client = await pool.connect();
+      try {
+        await writePostgresSeed(client, fixtureRows(fixture));
+      } finally {
+        client.release();
+      }
+      return {
+        store: createPostgresMemberStore(pool),
+        deactivate: async (memberId) => {
+          await pool.query('UPDATE users SET active = 0 WHERE id = $1', [memberId]);
+        },
+        close,
       };
     },
   },
@@ -134,7 +171,7 @@ const KEYWORDS = [
 const PAGE = 5;
 
 for (const adapter of ADAPTERS) {
-  describe(`member store: ${adapter.name}`, () => {
+  describe(`member store: ${adapter.name}`, { skip: adapter.skip }, () => {
     const opened = openForSuite('member-store-', (dataDir) => adapter.open(dataDir, FIXTURE));
     let store: MemberStore;
     before(() => {
@@ -202,7 +239,7 @@ for (const adapter of ADAPTERS) {
       it('a repeat with the same key gets the first outcome and writes nothing again', async () => {
         const member = waiting[2].id;
         assert.deepEqual(await confirm(member, 'repeat-key'), { error: false });
-        opened().deactivate(member);
+        await opened().deactivate(member);
         assert.deepEqual(await confirm(member, 'repeat-key'), { error: false });
         assert.equal(await activeOf(member), false);
         // Without a key every call writes.

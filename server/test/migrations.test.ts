@@ -7,7 +7,7 @@ import { afterEach, describe, it } from 'node:test';
 import { DATABASE_FILE, initialise, openDatabase, type DB } from '../db/open';
 import { MIGRATIONS, type Migration } from '../db/schema';
 import { startServer } from '../start';
-import { testConfig } from './harness';
+import { testConfig, SQLITE_FILE_TESTS } from './harness';
 
 const LATEST = MIGRATIONS[MIGRATIONS.length - 1].version;
 const ALL = MIGRATIONS.map(({ version, name }) => ({ version, name }));
@@ -62,7 +62,7 @@ function current(dataDir: string): void {
   db.close();
 }
 
-describe('a fresh database', () => {
+describe('a fresh database', { skip: SQLITE_FILE_TESTS }, () => {
   it('records every migration once, with the seed, and the next start runs none', async () => {
     const dataDir = dataFolder();
     const running = await startServer(testConfig(dataDir));
@@ -100,7 +100,7 @@ describe('a fresh database', () => {
   });
 });
 
-describe('a database of an earlier build', () => {
+describe('a database of an earlier build', { skip: SQLITE_FILE_TESTS }, () => {
   for (const version of [1, 2, 3, LATEST]) {
     it(`at user_version ${version} is adopted, upgraded once, and keeps its rows`, () => {
       const dataDir = dataFolder();
@@ -130,7 +130,7 @@ describe('a database of an earlier build', () => {
   }
 });
 
-describe('a database this build does not know', () => {
+describe('a database this build does not know', { skip: SQLITE_FILE_TESTS }, () => {
   const cases: { name: string; make(dataDir: string): void; found: string }[] = [
     {
       name: 'a migration row of a newer build',
@@ -174,7 +174,7 @@ describe('a database this build does not know', () => {
   }
 });
 
-describe('a failing migration', () => {
+describe('a failing migration', { skip: SQLITE_FILE_TESTS }, () => {
   it('is rolled back whole and leaves no row, so the next start tries it again', () => {
     const dataDir = dataFolder();
     current(dataDir);

@@ -4,18 +4,39 @@ import { before, describe, it } from 'node:test';
 import { seededId } from '../ids';
 import { DEMO_ID } from '../seed/people';
 import { fingerprint, KEY_REUSED, type KeyedWrite } from '../store/idempotency';
+import { createPostgresTaskStore } from '../store/postgres/tasks';
 import { createSqliteTaskStore } from '../store/sqlite/tasks';
 import type { TaskStore, TaskUpdate } from '../store/types';
 import type { CallResultCode } from '../store/users';
-import { openForSuite, seededSqlite, type OpenedStore } from './storeSuite';
+import {
+  openForSuite,
+  POSTGRES_SKIP,
+  seededPostgres,
+  seededSqlite,
+  type OpenedStore,
+  type SuiteAdapter,
+} from './storeSuite';
 
 // Every adapter answers the same reads and writes over the same seed; a new adapter joins this list.
-const ADAPTERS: { name: string; open(dataDir: string): OpenedStore<TaskStore> }[] = [
+const ADAPTERS: SuiteAdapter<OpenedStore<TaskStore>>[] = [
   {
     name: 'sqlite',
     open(dataDir) {
       const db = seededSqlite(dataDir);
-      return { store: createSqliteTaskStore(db), close: () => db.close() };
+      return {
+        store: createSqliteTaskStore(db),
+        close: async () => {
+          db.close();
+        },
+      };
+    },
+  },
+  {
+    name: 'postgres',
+    skip: POSTGRES_SKIP,
+    async open() {
+      const { pool, close } = await seededPostgres();
+      return { store: createPostgresTaskStore(pool), close };
     },
   },
 ];
@@ -46,7 +67,7 @@ function update(
 }
 
 for (const adapter of ADAPTERS) {
-  describe(`task store: ${adapter.name}`, () => {
+  describe(`task store: ${adapter.name}`, { skip: adapter.skip }, () => {
     const opened = openForSuite('task-store-', (dataDir) => adapter.open(dataDir));
     let store: TaskStore;
     before(() => {

@@ -9,7 +9,7 @@ import { MAX_FAILURES } from '../auth/throttle';
 import { initialise, openDatabase, type DB } from '../db/open';
 import { rateLimitStore } from '../http/rateLimitStore';
 import { createSqliteRateLimitStore } from '../store/sqlite/rateLimits';
-import { call, DEMO, signIn } from './harness';
+import { call, DEMO, signIn, SQLITE_FILE_TESTS } from './harness';
 import { startMain, type MainProcess } from './mainProcess';
 
 const WORKERS = 2;
@@ -83,7 +83,7 @@ function postAlone(
   });
 }
 
-describe('WORKERS=2', () => {
+describe('WORKERS=2', { skip: SQLITE_FILE_TESTS }, () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'server-workers-'));
   let primary: MainProcess;
   let pid: number;
@@ -151,7 +151,7 @@ describe('WORKERS=2', () => {
   });
 });
 
-describe('the guess throttle across workers', () => {
+describe('the guess throttle across workers', { skip: SQLITE_FILE_TESTS }, () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'server-workers-'));
   let primary: MainProcess;
   before(async () => {
@@ -175,7 +175,7 @@ describe('the guess throttle across workers', () => {
   });
 });
 
-describe('the database-backed rate-limit store', () => {
+describe('the database-backed rate-limit store', { skip: SQLITE_FILE_TESTS }, () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'server-limits-'));
   const opened: DB[] = [];
   after(() => {
