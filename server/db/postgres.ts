@@ -135,7 +135,13 @@ export async function openPostgres(
   { poolSize = DEFAULT_POOL_SIZE, migrations = POSTGRES_MIGRATIONS }: PostgresOptions = {},
 ): Promise<OpenedPostgres> {
   const address = safeAddress(url);
-  const pool = new pg.Pool({ connectionString: url, max: poolSize });
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: poolSize,
+    // Named statements are the hot paths, whose plans do not hang on the values: planning them
+    // afresh on every run cost more than running them. Unnamed ones are planned with their values.
+    options: '-c plan_cache_mode=force_generic_plan',
+  });
   // An idle client that loses its server must not take the process down.
   pool.on('error', () => undefined);
   try {

@@ -1,5 +1,6 @@
 import type pg from 'pg';
 import { containsPattern, fold } from '../../text';
+import { prepared } from '../../db/postgresStatements';
 import { LruCache } from '../lruCache';
 import { usesTrigrams } from '../search';
 import type { Member, MemberStore } from '../types';
@@ -53,55 +54,72 @@ export const MEMBER_TRIGRAM_MATCHES = `SELECT seq FROM users
 const MEMBER_SHORT_MATCHES = `SELECT seq FROM users
   WHERE guide_id = $1 AND strpos(search_text, $2) > 0 ORDER BY seq DESC`;
 
-const MEMBERS_BY_SEQ = `SELECT ${MEMBER_COLUMNS} FROM users u
-  WHERE u.seq = ANY($1::int[]) ORDER BY u.seq DESC`;
+// The guide's list version beside the rows of a page of matches found at some version: when the
+// two versions agree the page is right as it is, in one round trip.
+const PAGE_AT_VERSION = prepared<MemberRow & { version: number; seq: number | null }>(
+  'member_page_at_version',
+  `SELECT v.version, m.* FROM (
+     SELECT coalesce((SELECT version FROM member_versions WHERE guide_id = $1), 0) AS version
+   ) v LEFT JOIN LATERAL (
+     SELECT u.seq, ${MEMBER_COLUMNS} FROM users u WHERE u.seq = ANY($2::int[])
+   ) m ON true
+   ORDER BY m.seq DESC`,
+);
+
+const PAGE_BY_RANK_STATEMENT = prepared<MemberRow & { total: number }>(
+  'member_page_by_rank',
+  PAGE_BY_RANK,
+);
+
+interface Matches {
+  version: number;
+  seqs: number[];
+}
 
 export function createPostgresMemberStore(pool: pg.Pool): MemberStore {
-  // A keyword's matches, by guide, list version and keyword: a repeated search or its next page
-  // reads one row instead of the index.
-  const matchesCache = new LruCache<number[]>(MATCHES_CACHED);
+  // A keyword's matches by guide and keyword, with the list version they were found at: a repeated
+  // search or its next page reads its rows and the version only, instead of the index.
+  const matchesCache = new LruCache<Matches>(MATCHES_CACHED);
   const writeKeys = createPostgresWriteKeys(pool);
 
-  async function matchingSeqs(guide: string, keyword: string): Promise<number[]> {
-    const { rows } = await pool.query<{ version: number }>(
-      'SELECT version FROM member_versions WHERE guide_id = $1',
-      [guide],
-    );
-    const key = `${guide}\n${rows[0]?.version ?? 0}\n${keyword}`;
-    let seqs = matchesCache.get(key);
-    if (!seqs) {
-      const found = usesTrigrams(keyword)
-        ? await pool.query<{ seq: number }>(MEMBER_TRIGRAM_MATCHES, [
-            guide,
-            containsPattern(keyword),
-          ])
-        : await pool.query<{ seq: number }>(MEMBER_SHORT_MATCHES, [guide, keyword]);
-      seqs = found.rows.map((row) => row.seq);
-      matchesCache.set(key, seqs);
+  async function findMatches(guide: string, keyword: string): Promise<number[]> {
+    const found = usesTrigrams(keyword)
+      ? await pool.query<{ seq: number }>(MEMBER_TRIGRAM_MATCHES, [guide, containsPattern(keyword)])
+      : await pool.query<{ seq: number }>(MEMBER_SHORT_MATCHES, [guide, keyword]);
+    return found.rows.map((row) => row.seq);
+  }
+
+  async function keywordPage(guide: string, keyword: string, limit: number, skip: number) {
+    const key = `${guide}\n${keyword}`;
+    let matches = matchesCache.get(key);
+    for (;;) {
+      const pageSeqs = matches ? matches.seqs.slice(skip, skip + limit) : [];
+      const { rows } = await PAGE_AT_VERSION(pool, [guide, pageSeqs]);
+      const version = rows[0]?.version ?? 0;
+      if (matches?.version === version) {
+        return {
+          rows: rows.filter((row) => row.seq !== null).map(member),
+          total: matches.seqs.length,
+        };
+      }
+      // Read after the version, the matches are at least as new as it: a later change only
+      // makes the next request find them again.
+      matches = { version, seqs: await findMatches(guide, keyword) };
+      matchesCache.set(key, matches);
     }
-    return seqs;
   }
 
   return {
     async memberPage(guide, keyword, limit, skip) {
       const folded = fold(keyword);
       if (!folded) {
-        const { rows } = await pool.query<MemberRow & { total: number }>(PAGE_BY_RANK, [
-          guide,
-          skip,
-          limit,
-        ]);
+        const { rows } = await PAGE_BY_RANK_STATEMENT(pool, [guide, skip, limit]);
         return {
           rows: rows.filter((row) => row.id !== null).map(member),
           total: rows[0]?.total ?? 0,
         };
       }
-      const seqs = await matchingSeqs(guide, folded);
-      const pageSeqs = seqs.slice(skip, skip + limit);
-      const rows = pageSeqs.length
-        ? (await pool.query<MemberRow>(MEMBERS_BY_SEQ, [pageSeqs])).rows
-        : [];
-      return { rows: rows.map(member), total: seqs.length };
+      return keywordPage(guide, folded, limit, skip);
     },
 
     async confirmMember({ guide, memberId, write, fingerprint }) {

@@ -1,6 +1,13 @@
 import type pg from 'pg';
 import { FOREIGN_KEY_VIOLATION, transaction, violation } from '../../db/postgresTransaction';
+import { prepared } from '../../db/postgresStatements';
 import type { SessionStore } from '../types';
+
+// Asked on every guarded request.
+const STANDING = prepared(
+  'session_standing',
+  'SELECT 1 FROM refresh_tokens WHERE token_hash = $1 AND user_id = $2 AND expires_at > $3',
+);
 
 export function createPostgresSessionStore(pool: pg.Pool): SessionStore {
   return {
@@ -34,10 +41,7 @@ export function createPostgresSessionStore(pool: pg.Pool): SessionStore {
 
     async standing(sessionId, userId, now) {
       // Sessions cascade away with their account, so a standing session means an existing account.
-      const { rowCount } = await pool.query(
-        'SELECT 1 FROM refresh_tokens WHERE token_hash = $1 AND user_id = $2 AND expires_at > $3',
-        [sessionId, userId, now],
-      );
+      const { rowCount } = await STANDING(pool, [sessionId, userId, now]);
       return rowCount === 1;
     },
 

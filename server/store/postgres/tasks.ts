@@ -1,4 +1,5 @@
 import type pg from 'pg';
+import { prepared } from '../../db/postgresStatements';
 import { newId, nowIso } from '../../ids';
 import type { CallRecord, Task, TaskStore } from '../types';
 import { createPostgresWriteKeys } from './writeKeys';
@@ -34,6 +35,8 @@ const TASK_PAGE = `
   ) t ON true
   ORDER BY t.seq DESC`;
 
+const TASK_PAGE_STATEMENT = prepared<TaskRow & { total: number }>('task_page', TASK_PAGE);
+
 const OWN_TASK = `SELECT ${COLUMNS} FROM tasks WHERE id = $1 AND owner_id = $2`;
 
 export function createPostgresTaskStore(pool: pg.Pool): TaskStore {
@@ -41,11 +44,7 @@ export function createPostgresTaskStore(pool: pg.Pool): TaskStore {
 
   return {
     async taskPage(owner, limit, skip) {
-      const { rows } = await pool.query<TaskRow & { total: number }>(TASK_PAGE, [
-        owner,
-        limit < 0 ? null : limit,
-        skip,
-      ]);
+      const { rows } = await TASK_PAGE_STATEMENT(pool, [owner, limit < 0 ? null : limit, skip]);
       return {
         rows: rows.filter((row) => row.id !== null).map(task),
         total: rows[0]?.total ?? 0,
