@@ -1,8 +1,8 @@
-import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import helmet from 'helmet';
 
 export interface SecurityHeaderOptions {
   /** The web export; its shell's inline scripts are allowed by their hashes. */
@@ -32,11 +32,15 @@ function shellScriptHashes(webDir: string | undefined): string[] {
   return webDir ? inlineScriptHashes(readFileSync(join(webDir, 'index.html'), 'utf8')) : [];
 }
 
-/** Helmet's headers on every answer, with a content policy the web export runs under. */
+/**
+ * Helmet's headers on every answer, with a content policy the web export runs under. The
+ * middleware is built once: building it per request, as the fastify wrapper does, cost more than
+ * answering a list page.
+ */
 export function registerSecurityHeaders(app: FastifyInstance, options: SecurityHeaderOptions) {
   const scripts = shellScriptHashes(options.webDir);
   const content = options.contentOrigin;
-  app.register(helmet, {
+  const applyHeaders = helmet({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -57,6 +61,11 @@ export function registerSecurityHeaders(app: FastifyInstance, options: SecurityH
     },
     frameguard: { action: 'deny' },
     referrerPolicy: { policy: 'no-referrer' },
+  });
+  app.addHook('onRequest', (request, reply, done) => {
+    applyHeaders(request.raw, reply.raw, (error?: unknown) =>
+      done(error instanceof Error ? error : undefined),
+    );
   });
   // Pictures and videos are also shown by app builds served from another origin (the dev server).
   app.addHook('onSend', async (request, reply) => {
