@@ -73,20 +73,20 @@ test.describe('Why tab', () => {
     const rows = tab.locator('[data-testid^="article-row-"]');
     const search = tab.getByTestId('search-input');
 
-    // The seeded Why articles hold "nhật ký" in three titles only: far fewer than a page.
+    // The seeded Why articles hold "đọc sách" in two titles only: far fewer than a page.
     const searched = page.waitForResponse((response) =>
-      pageRequest('/open/why', { kw: 'nhat ky', skip: '0' })(response.request()),
+      pageRequest('/open/why', { kw: 'doc sach', skip: '0' })(response.request()),
     );
-    await search.fill('nhat ky');
+    await search.fill('doc sach');
     await searched;
-    await expect(rows).toHaveCount(3);
-    for (const text of await rows.allTextContents()) expect(bare(text)).toContain('nhat ky');
+    await expect(rows).toHaveCount(2);
+    for (const text of await rows.allTextContents()) expect(bare(text)).toContain('doc sach');
     await expect(tab.getByTestId('list-footer-end')).toBeAttached();
     // No pull gesture on the web: the ended list offers its reload instead.
     await expect(tab.getByTestId('list-footer-reload')).toBeVisible();
 
     await search.fill('');
-    await expect.poll(() => rows.count()).toBeGreaterThan(3);
+    await expect.poll(() => rows.count()).toBeGreaterThan(2);
     await expect(tab.getByTestId('list-footer-end')).toHaveCount(0);
 
     const list = tab.getByTestId('paged-list');
@@ -134,6 +134,26 @@ test.describe('Why tab', () => {
     await why.getByTestId('back-button').click();
     await expect(tab.getByTestId('search-input')).toHaveValue('ngu');
     await expect(rows.first()).toContainText(name);
+  });
+});
+
+test.describe('A Why article', () => {
+  test('shows its own first slide, a picture that loads, and opens it large', async ({ page }) => {
+    const tab = await openWhyTab(page);
+    const first = tab.getByTestId('article-row-0');
+    await expect(first).toHaveText('Tại sao cần ngủ đủ giấc?');
+    await first.click();
+    const why = page.getByTestId('why-detail');
+    const thumb = why.getByTestId('slide-thumb-0').locator('img');
+    await expect(thumb).toHaveAttribute('src', /\/media\/slides\/[0-9a-f]{24}-1\.png$/);
+    await expect
+      .poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThanOrEqual(400);
+    await why.getByTestId('slide-thumb-0').click();
+    const large = page.getByTestId('slide-large-0').locator('img');
+    await expect
+      .poll(() => large.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThanOrEqual(400);
   });
 });
 

@@ -46,6 +46,7 @@ const NO_ENTRIES: ContactHistoryRow[] = [];
 const CONTACT_FAILURE = 'Không tải được thông tin liên hệ của công việc.';
 const SELECTED_COLOR = '#2fef31';
 const IDLE_COLOR = '#c2c2c2';
+const CONTACT_ICON_COLOR = '#555555';
 /**
  * From the caret on the note's first line to the bottom of "Cập nhật" below the 150-high box:
  * kept above the keyboard so that the button shows while the note is typed.
@@ -70,6 +71,34 @@ const HistoryEntry = memo(function HistoryEntry({ entry }: { entry: ContactHisto
       <Text style={styles.historyText}>Thời gian : {entry.timeString}</Text>
       <Text style={styles.historyText}>Trạng thái : {entry.resultString}</Text>
       <Text style={styles.historyText}>Note: {entry.note ?? ''}</Text>
+    </View>
+  );
+});
+
+/** Whom "Gọi" rings: shown once the task's contact has loaded. */
+const ContactCard = memo(function ContactCard({ contact }: { contact: TaskContact }) {
+  const name = contact.contact_name?.trim() || 'Chưa có tên';
+  const phone = contact.contact_phone?.trim() || 'Chưa có số điện thoại';
+  return (
+    <View
+      style={styles.box}
+      accessible
+      accessibilityLabel={`Người được gọi: ${name}, ${phone}`}
+      testID="task-contact"
+    >
+      <Text style={styles.contactLabel}>Người được gọi</Text>
+      <View style={styles.contactLine}>
+        <Feather name="user" size={18} color={CONTACT_ICON_COLOR} />
+        <Text style={styles.contactName} testID="task-contact-name">
+          {name}
+        </Text>
+      </View>
+      <View style={styles.contactLine}>
+        <Feather name="phone" size={16} color={CONTACT_ICON_COLOR} />
+        <Text style={styles.contactPhone} selectable testID="task-contact-phone">
+          {phone}
+        </Text>
+      </View>
     </View>
   );
 });
@@ -144,6 +173,7 @@ export default function DetailCallCenter() {
           testID="task-contact-failure"
         />
       )}
+      {task.data && <ContactCard contact={task.data} />}
       <View style={styles.box}>
         <Text style={styles.heading}>Cập nhật</Text>
         <View
@@ -254,6 +284,10 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   heading: { fontWeight: 'bold', fontSize: 18, color: '#222222' },
+  contactLabel: { fontSize: 13, color: '#666666' },
+  contactLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
+  contactName: { flexShrink: 1, fontWeight: 'bold', fontSize: 18, color: '#222222' },
+  contactPhone: { flexShrink: 1, fontSize: 16, color: '#333333', letterSpacing: 0.5 },
   results: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4 },
   resultButton: {
     minHeight: MIN_TOUCH_SIZE,

@@ -140,13 +140,13 @@ for (const adapter of ADAPTERS) {
 
     describe('related How', () => {
       it('a Why lists How articles; one standing alone lists none; a How is not a Why', async () => {
-        const related = await store.relatedHow(articleId('why', 2));
+        const related = await store.relatedHow(articleId('why', 1));
         assert.ok(related && related.length > 1);
         for (const row of related) {
           assert.equal((await store.article('how', row.id))?.name, row.name);
         }
-        // The seed leaves every ninth Why, the fifth first, without related How.
-        assert.deepEqual(await store.relatedHow(articleId('why', 5)), []);
+        // A few Why articles of the seed stand alone, the fifteenth first.
+        assert.deepEqual(await store.relatedHow(articleId('why', 15)), []);
         assert.equal(await store.relatedHow(articleId('how', 1)), undefined);
       });
     });
@@ -154,7 +154,7 @@ for (const adapter of ADAPTERS) {
     describe('facts', () => {
       it('an empty keyword gives all in order, with the media placeholder as stored', async () => {
         const facts = await store.facts('');
-        assert.equal(facts.length, 5);
+        assert.equal(facts.length, 7);
         assert.equal(facts[0].name, 'Giấc ngủ và trí nhớ');
         assert.ok(facts.some((fact) => fact.content.includes(MEDIA_BASE_PLACEHOLDER)));
       });

@@ -4,6 +4,8 @@ import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { STAGE_INTRO_ID } from '../seed/courses';
+import { clipOf } from '../seed/media';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { call, startTestServer, type TestServer } from './harness';
 
@@ -34,6 +36,9 @@ before(async () => {
   put(HASHED_PICTURE, Buffer.alloc(2048));
   put('favicon.ico', Buffer.alloc(64));
   put('metadata.json', '{}');
+  put('sw.js', 'self.addEventListener("fetch", () => undefined);');
+  put('manifest.webmanifest', '{"name":"x"}');
+  put('icons/icon-192.png', Buffer.alloc(256));
   server = await startTestServer({ WEB_DIR: webDir });
   base = server.url;
 });
@@ -101,6 +106,10 @@ describe('web delivery', () => {
       [HASHED_PICTURE, IMMUTABLE],
       ['/favicon.ico', 'public, max-age=86400'],
       ['/metadata.json', 'no-cache'],
+      // A new export's worker must be seen at the next check, whatever the browser kept.
+      ['/sw.js', 'no-cache'],
+      ['/manifest.webmanifest', 'no-cache'],
+      ['/icons/icon-192.png', 'no-cache'],
       ['/', 'no-cache'],
       ['/index.html', 'no-cache'],
       ['/why', 'no-cache'],
@@ -113,6 +122,19 @@ describe('web delivery', () => {
         assert.equal(answer.status, 200, path);
         assert.equal(answer.headers['cache-control'], policy, `${path} ${asked}`);
       }
+    }
+  });
+
+  it('names the worker, the manifest and the icons by their own types', async () => {
+    const cases: [string, RegExp][] = [
+      ['/sw.js', /^(text|application)\/javascript/],
+      ['/manifest.webmanifest', /^application\/manifest\+json/],
+      ['/icons/icon-192.png', /^image\/png$/],
+    ];
+    for (const [path, type] of cases) {
+      const answer = await getRaw(path);
+      assert.equal(answer.status, 200, path);
+      assert.match(String(answer.headers['content-type']), type, path);
     }
   });
 
@@ -129,7 +151,7 @@ describe('web delivery', () => {
 
 describe('media delivery', () => {
   it('keeps range requests, uncompressed, with their own caching', async () => {
-    const url = '/media/video/clip-1.mp4';
+    const url = clipOf(STAGE_INTRO_ID);
     const whole = await getRaw(url, encoded('br, gzip'));
     assert.equal(whole.headers['content-encoding'], undefined);
     assert.equal(whole.headers['cache-control'], 'public, max-age=86400');

@@ -4,6 +4,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { STAGE_INTRO_ID } from '../seed/courses';
+import { clipOf } from '../seed/media';
 import { startTestServer, type TestServer } from './harness';
 
 const BOOT_SCRIPT = 'globalThis.__boot = Date.now();';
@@ -112,7 +114,7 @@ describe('security headers', () => {
     const { item } = (await course.json()) as { item: { image: string } };
     const cases: [string, number][] = [
       [`${item.image}/public`, 200],
-      [`${server.url}/media/video/clip-1.mp4`, 200],
+      [`${server.url}${clipOf(STAGE_INTRO_ID)}`, 200],
     ];
     for (const [address, status] of cases) {
       const answer = await fetch(address);

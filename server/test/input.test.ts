@@ -155,11 +155,11 @@ describe('odd texts in searches and ids', () => {
   });
 
   it('"%" and "_" are no wildcards', async () => {
-    const percent = list((await call(base, '/open/why?kw=%25&limit=100')).body.data);
-    assert.ok(percent.length > 0);
-    assert.ok(percent.every((row) => String(row.name).includes('%')));
-    const underscore = await call(base, '/open/why?kw=_&limit=100');
-    assert.deepEqual([underscore.body.data, underscore.body.total], [[], 0]);
+    // No seeded title holds either sign, so as wildcards they would match every article.
+    for (const keyword of ['%25', '_', 'ng%25', 'ng_']) {
+      const answer = await call(base, `/open/why?kw=${keyword}&limit=100`);
+      assert.deepEqual([answer.body.data, answer.body.total], [[], 0], keyword);
+    }
     const quote = await call(base, `/open/how?kw=${encodeURIComponent("' OR 1=1 --")}`);
     assert.equal(quote.body.total, 0);
   });

@@ -36,7 +36,7 @@ describe('search without diacritics or case', () => {
         (found) => found.length > 30 && found.every((n) => /tại sao/i.test(n)),
       ],
       ['/open/why?kw=TAI%20SAO&limit=100', (found) => found.length > 30],
-      ['/open/why?kw=duc&limit=100', (found) => found.some((n) => n.includes('đạo đức'))],
+      ['/open/why?kw=van%20dong&limit=100', (found) => found.some((n) => n.includes('vận động'))],
       [
         '/open/how?kw=lam%20the%20nao&limit=100',
         (found) => found.every((n) => n.includes('Làm thế nào')),
@@ -95,11 +95,10 @@ describe('paging', () => {
         ).body.data,
       );
     const whole = await page(0, 100);
-    const parts = [
-      ...list((await page(0, 5)).items),
-      ...list((await page(5, 5)).items),
-      ...list((await page(10, 5)).items),
-    ];
+    const parts = [];
+    for (let skip = 0; skip < Number(whole.total); skip += 5) {
+      parts.push(...list((await page(skip, 5)).items));
+    }
     assert.deepEqual(
       parts.map((row) => row.id),
       list(whole.items).map((row) => row.id),

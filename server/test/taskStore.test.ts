@@ -41,8 +41,8 @@ const ADAPTERS: SuiteAdapter<OpenedStore<TaskStore>>[] = [
   },
 ];
 
-// The seed gives the demo account twelve tasks, one per member; members own none.
-const SEEDED_TASKS = 12;
+// The seed gives the demo account twenty tasks, one per member but four; members own none.
+const SEEDED_TASKS = 20;
 const taskId = (i: number) => seededId(`task:${i}`);
 const MEMBER_ID = seededId('user:member:0');
 
@@ -82,8 +82,8 @@ for (const adapter of ADAPTERS) {
           all.rows.map((task) => task.id),
           Array.from({ length: SEEDED_TASKS }, (_, i) => taskId(SEEDED_TASKS - 1 - i)),
         );
-        const last = await store.taskPage(DEMO_ID, 5, 10);
-        assert.deepEqual(last, { rows: all.rows.slice(10), total: SEEDED_TASKS });
+        const last = await store.taskPage(DEMO_ID, 5, SEEDED_TASKS - 2);
+        assert.deepEqual(last, { rows: all.rows.slice(SEEDED_TASKS - 2), total: SEEDED_TASKS });
         assert.deepEqual(await store.taskPage(MEMBER_ID, -1, 0), { rows: [], total: 0 });
       });
 

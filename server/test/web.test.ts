@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { configFromEnv } from '../config';
+import { STAGE_INTRO_ID } from '../seed/courses';
+import { clipOf } from '../seed/media';
 import { startServer } from '../start';
 import { call, startTestServer, testConfig, type TestServer } from './harness';
 
@@ -68,11 +70,16 @@ describe('media', () => {
     const image = String((course.body.item as { image: string }).image);
     assert.equal((await fetch(`${image}/public`)).status, 200);
     assert.equal((await fetch(image)).status, 404);
-    assert.equal((await fetch(`${base}/media/covers/..%2Fvideo%2Fclip-1/public`)).status, 404);
+    // A real video one folder over: the cover route must not reach it.
+    const video = clipOf(STAGE_INTRO_ID)
+      .replace('/media/video/', '')
+      .replace(/\.mp4$/, '');
+    assert.equal((await fetch(`${base}/media/video/${video}.mp4`)).status, 200);
+    assert.equal((await fetch(`${base}/media/covers/..%2Fvideo%2F${video}/public`)).status, 404);
   });
 
   it('videos answer range requests so the player can seek', async () => {
-    const url = `${base}/media/video/clip-1.mp4`;
+    const url = `${base}${clipOf(STAGE_INTRO_ID)}`;
     const whole = await fetch(url, { method: 'HEAD' });
     const size = Number(whole.headers.get('content-length'));
     assert.equal(whole.headers.get('accept-ranges'), 'bytes');
@@ -86,11 +93,16 @@ describe('media', () => {
 
   it('addresses are built from PUBLIC_URL when it is set', async () => {
     const other = await startTestServer({ PUBLIC_URL: 'https://cdn.example.test/app/' });
-    const answer = await call(other.url, '/open/lms/course-intro/65d99d2c34061adfccb787c0');
-    const data = answer.body.data as { video: string; slideshow: string[] };
-    assert.match(data.video, /^https:\/\/cdn\.example\.test\/app\/media\/video\/clip-\d\.mp4$/);
-    assert.ok(data.slideshow.every((url) => url.startsWith('https://cdn.example.test/app/media/')));
-    await other.stop();
+    try {
+      const answer = await call(other.url, `/open/lms/course-intro/${STAGE_INTRO_ID}`);
+      const data = answer.body.data as { video: string; slideshow: string[] };
+      assert.equal(data.video, `https://cdn.example.test/app${clipOf(STAGE_INTRO_ID)}`);
+      assert.ok(
+        data.slideshow.every((url) => url.startsWith('https://cdn.example.test/app/media/')),
+      );
+    } finally {
+      await other.stop();
+    }
   });
 
   it('come from the MEDIA_DIR folder when it is set', async () => {
@@ -103,7 +115,7 @@ describe('media', () => {
       assert.equal(cover.status, 200);
       assert.equal(await cover.text(), 'cover bytes');
       // The committed folder is not served beside it.
-      assert.equal((await fetch(`${other.url}/media/video/clip-1.mp4`)).status, 404);
+      assert.equal((await fetch(`${other.url}${clipOf(STAGE_INTRO_ID)}`)).status, 404);
     } finally {
       await other.stop();
       rmSync(mediaDir, { recursive: true, force: true });

@@ -274,6 +274,24 @@ describe('DetailCallCenter', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['name and phone', CONTACT, 'Bình', '0911222333'],
+    ['no phone', { ...CONTACT, contact_phone: '' }, 'Bình', 'Chưa có số điện thoại'],
+    ['no name', { ...CONTACT, contact_name: '  ' }, 'Chưa có tên', '0911222333'],
+  ])('says whom the call rings once the contact loads (%s)', async (_, contact, name, phone) => {
+    const loaded = deferred<TaskContact>();
+    service.fetchHistory.mockResolvedValue(listOf(HISTORY));
+    service.getTasks.mockReturnValue(loaded.promise);
+    await open('/page/DetailCallCenter?id=t2');
+    await waitFor(() => expect(service.getTasks).toHaveBeenCalled());
+    expect(screen.queryByTestId('task-contact')).toBeNull();
+    await act(async () => loaded.resolve(contact));
+    expect(await screen.findByTestId('task-contact')).toBeTruthy();
+    expect(screen.getByTestId('task-contact-name')).toHaveTextContent(name);
+    expect(screen.getByTestId('task-contact-phone')).toHaveTextContent(phone);
+    expect(screen.getByLabelText(`Người được gọi: ${name}, ${phone}`)).toBeTruthy();
+  });
+
   it('a task without history shows the heading alone, with no failure', async () => {
     service.fetchHistory.mockResolvedValue(listOf([]));
     service.getTasks.mockResolvedValue(CONTACT);
