@@ -36,6 +36,9 @@ function describeViolations(seen: CspViolation[]): string[] {
 }
 
 export const test = base.extend<{ pageErrors: Error[]; cspViolations: CspViolation[] }>({
+  // A worker answers requests before `page.route` sees them: tests that cut or stage the backend
+  // that way need it out. The tests of the offline shell allow it for themselves.
+  serviceWorkers: 'block',
   /** Every browser test fails when the page raised an uncaught error. */
   pageErrors: [
     async ({ page }, use) => {

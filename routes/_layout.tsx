@@ -12,10 +12,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { KeyboardProvider } from '../components/keyboard';
 import { AlertHost } from '../components/AlertHost';
+import { OfflineBanner } from '../components/OfflineBanner';
 import { QueryProvider } from '../components/QueryProvider';
+import { registerServiceWorker } from '../components/serviceWorker';
+import { UpdateNotice } from '../components/UpdateNotice';
 import { rememberRequestedAddress, useSignedIn } from '../services/signedIn';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -110,7 +113,10 @@ export default function RootLayout() {
   const ready = fontLoaded || fontError !== null;
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    // After the first screen has drawn: the worker's downloads must not slow the start.
+    registerServiceWorker();
   }, [ready]);
 
   if (!ready) return null;
@@ -121,17 +127,23 @@ export default function RootLayout() {
         <ThemeProvider value={navigationTheme}>
           {/* Mounted before the screens, so that a screen's own status bar (the zoom viewer's) wins. */}
           <StatusBar style={statusBarStyle} />
-          <Stack>
-            {HEADERLESS_SCREENS.map(([name, access]) => (
-              <Stack.Protected key={name} guard={guardFor(access, signedIn)}>
-                <Stack.Screen name={name} options={{ headerShown: false }} />
-              </Stack.Protected>
-            ))}
-            <Stack.Screen name="+not-found" />
-          </Stack>
+          <View style={styles.column}>
+            <OfflineBanner />
+            <Stack>
+              {HEADERLESS_SCREENS.map(([name, access]) => (
+                <Stack.Protected key={name} guard={guardFor(access, signedIn)}>
+                  <Stack.Screen name={name} options={{ headerShown: false }} />
+                </Stack.Protected>
+              ))}
+              <Stack.Screen name="+not-found" />
+            </Stack>
+          </View>
+          <UpdateNotice />
           <AlertHost />
         </ThemeProvider>
       </QueryProvider>
     </KeyboardProvider>
   );
 }
+
+const styles = StyleSheet.create({ column: { flex: 1 } });

@@ -9,7 +9,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { backArrow, circleMarker, helpBadge, introFace } from './assets/badges.mjs';
 import { bottomWaves, cardLight, topBand } from './assets/bands.mjs';
 import { logo } from './assets/emblem.mjs';
-import { appIcon, favicon } from './assets/icon.mjs';
+import { appIcon, favicon, maskableIcon } from './assets/icon.mjs';
 import { NEUTRAL, THEMES } from './assets/palettes.mjs';
 import { encodePng8 } from './assets/png8.mjs';
 import { factIcon, homeIcon, howIcon, whyIcon } from './assets/tabs.mjs';
@@ -64,3 +64,8 @@ THEMES.forEach((p, n) => {
 
 write('icon.png', render(appIcon(NEUTRAL), 1024));
 write('favicon.png', render(favicon(NEUTRAL), 48));
+// The installed web app's icons and the home-screen icon of iOS browsers.
+write('web/icon-192.png', render(appIcon(NEUTRAL), 192));
+write('web/icon-512.png', render(appIcon(NEUTRAL), 512));
+write('web/icon-maskable-512.png', render(maskableIcon(NEUTRAL), 512));
+write('web/apple-touch-icon.png', render(appIcon(NEUTRAL), 180));

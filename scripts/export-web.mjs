@@ -1,10 +1,13 @@
 // The web export as the server delivers it: `expo export`, a preload link for the start-up font,
-// and brotli/gzip copies beside every file worth compressing.
+// the web app manifest, the service worker, and brotli/gzip copies beside every file worth
+// compressing.
 // Usage: node scripts/export-web.mjs [--output-dir dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { run } from './run.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
+import { addWebManifest } from './web-manifest.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const STAMP = '.build-settings.json';
@@ -77,11 +80,16 @@ function compressCopies(files) {
   }
 }
 
-/** What the server needs beyond the bundler's output: the font preload, then compressed copies. */
-export function finishExport(outputDir) {
-  const files = filesUnder(outputDir);
-  preloadStartupFont(outputDir, files);
-  compressCopies(files);
+/**
+ * What the server needs beyond the bundler's output. The worker is made once the shell is final
+ * (its precache holds the shell's revision) and before the compressed copies, so it gets them too.
+ */
+export async function finishExport(outputDir) {
+  preloadStartupFont(outputDir, filesUnder(outputDir));
+  addWebManifest(outputDir);
+  const precache = await writeServiceWorker(outputDir);
+  compressCopies(filesUnder(outputDir));
+  return precache;
 }
 
 export async function exportWeb(outputDir, env = process.env) {
@@ -89,7 +97,8 @@ export async function exportWeb(outputDir, env = process.env) {
   // A warm bundler cache can keep a value inlined by an earlier build.
   if (settingsChanged(outputDir, env)) args.push('--clear');
   await run(join(root, 'node_modules/.bin/expo'), args, { cwd: root, env });
-  finishExport(outputDir);
+  const { count, size } = await finishExport(outputDir);
+  console.log(`Service worker precaches ${count} files, ${size} bytes.`);
   writeFileSync(join(outputDir, STAMP), `${JSON.stringify(buildSettings(env), null, 2)}\n`);
 }
 

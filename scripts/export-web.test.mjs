@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { finishExport, settingsChanged } from './export-web.mjs';
+import { isAppNavigation, navigationTimeLimit, serviceWorkerOptions } from './service-worker.mjs';
+import { MANIFEST, THEME_COLOR } from './web-manifest.mjs';
 
 const FONT = 'assets/assets/fonts/SpaceMono-Regular.0123456789abcdef0123456789abcdef.ttf';
 const SHELL = '<!doctype html><html><head><script>var x = 1;</script></head><body></body></html>';
@@ -22,19 +25,36 @@ function exportFolder(files) {
   return folder;
 }
 
+/** Width and height from a PNG's header. */
+function pngSize(bytes) {
+  assert.equal(bytes.subarray(1, 4).toString(), 'PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
 describe('finishing an export', () => {
   const script = 'console.log("a line the bundle repeats");\n'.repeat(200);
   const folder = exportFolder({
     'index.html': SHELL + ' '.repeat(2048),
     [FONT]: 'font data '.repeat(300),
     '_expo/static/js/web/entry-abc.js': script,
+    '_expo/static/js/web/entry-abc.js.map': '{}',
     '_expo/static/js/web/tiny-abc.js': 'x();',
     '_expo/static/js/web/noise-abc.js': randomBytes(4096),
     'assets/picture.png': 'png '.repeat(1000),
+    'metadata.json': '{}',
+    'favicon.ico': Buffer.alloc(64),
   });
-  finishExport(folder);
-  finishExport(folder);
+  before(async () => {
+    await finishExport(folder);
+    await finishExport(folder);
+  });
   const read = (path) => readFileSync(join(folder, path));
+  const precached = () =>
+    [
+      ...read('sw.js')
+        .toString()
+        .matchAll(/url:"([^"]+)"/g),
+    ].map(([, u]) => u);
 
   it('preloads the start-up font once and leaves the inline script as it was', () => {
     const html = read('index.html').toString();
@@ -44,7 +64,7 @@ describe('finishing an export', () => {
   });
 
   it('writes brotli and gzip copies that unpack to the file, the shell as it is served', () => {
-    for (const path of ['_expo/static/js/web/entry-abc.js', 'index.html', FONT]) {
+    for (const path of ['_expo/static/js/web/entry-abc.js', 'index.html', FONT, 'sw.js']) {
       assert.deepEqual(brotliDecompressSync(read(`${path}.br`)), read(path));
       assert.deepEqual(gunzipSync(read(`${path}.gz`)), read(path));
     }
@@ -60,8 +80,106 @@ describe('finishing an export', () => {
     assert.equal(existsSync(join(folder, 'assets/picture.png.br')), false);
   });
 
-  it('refuses an export without the start-up font', () => {
-    assert.throws(() => finishExport(exportFolder({ 'index.html': SHELL })), /start-up font/);
+  it('refuses an export without the start-up font', async () => {
+    await assert.rejects(finishExport(exportFolder({ 'index.html': SHELL })), /start-up font/);
+  });
+
+  it('precaches the shell, scripts, fonts, pictures and icons, never copies or source maps', () => {
+    assert.deepEqual(precached().sort(), [
+      '_expo/static/js/web/entry-abc.js',
+      '_expo/static/js/web/noise-abc.js',
+      '_expo/static/js/web/tiny-abc.js',
+      FONT,
+      'assets/picture.png',
+      'favicon.ico',
+      'icons/apple-touch-icon.png',
+      'icons/icon-192.png',
+      'icons/icon-512.png',
+      'icons/icon-maskable-512.png',
+      'index.html',
+      'manifest.webmanifest',
+    ]);
+  });
+
+  it('links the manifest from the shell once, with the same theme colour', () => {
+    const html = read('index.html').toString();
+    assert.equal(html.split('<link rel="manifest" href="/manifest.webmanifest" />').length, 2);
+    assert.ok(html.includes(`<meta name="theme-color" content="${THEME_COLOR}" />`));
+    assert.ok(html.includes('href="/icons/apple-touch-icon.png"'));
+    assert.ok(html.includes('<meta name="apple-mobile-web-app-capable" content="yes" />'));
+  });
+
+  it('writes an installable manifest whose icons exist at their stated sizes', () => {
+    const manifest = JSON.parse(read('manifest.webmanifest').toString());
+    assert.deepEqual(manifest, MANIFEST);
+    assert.equal(manifest.name, 'Lumivia');
+    assert.equal(manifest.start_url, '/');
+    assert.equal(manifest.scope, '/');
+    assert.equal(manifest.display, 'standalone');
+    assert.equal(manifest.orientation, 'portrait');
+    assert.match(manifest.background_color, /^#[0-9A-F]{6}$/i);
+    assert.equal(manifest.theme_color, THEME_COLOR);
+    const sizes = manifest.icons.map(({ src, sizes: stated, purpose }) => {
+      const [width, height] = pngSize(read(src.slice(1)));
+      assert.equal(`${width}x${height}`, stated, src);
+      return `${stated} ${purpose}`;
+    });
+    assert.deepEqual(sizes.sort(), ['192x192 any', '512x512 any', '512x512 maskable']);
+    assert.deepEqual(pngSize(read('icons/apple-touch-icon.png')), [180, 180]);
+  });
+});
+
+describe("the service worker's routes", () => {
+  const routes = serviceWorkerOptions('/export').runtimeCaching;
+  const at = (path, mode) => ({ request: { mode }, url: new URL(path, 'https://app.example') });
+  const passedThrough = [
+    '/open/why',
+    '/open/why/65d99d2c34061adfccb787b8',
+    '/open/lms/course/65d99d2c34061adfccb787b8',
+    '/open/profile/mine',
+    '/open/call-center/my-task?page=1',
+    '/token/refresh',
+    '/token',
+    '/media/clips/intro.mp4',
+    '/media/pictures/wide-01.png',
+  ];
+
+  it('never match an API answer or a media file, whatever kind of request asks', () => {
+    for (const { urlPattern } of routes) {
+      for (const path of passedThrough) {
+        for (const mode of ['navigate', 'cors', 'same-origin', 'no-cors']) {
+          assert.equal(urlPattern(at(path, mode)), false, `${path} ${mode}`);
+        }
+      }
+    }
+  });
+
+  it('answer every page address of the app, and only page loads', () => {
+    for (const path of ['/', '/why', '/page/WhyDetail?id=abc', '/opening', '/media-kit']) {
+      assert.equal(isAppNavigation(at(path, 'navigate')), true, path);
+      assert.equal(isAppNavigation(at(path, 'cors')), false, path);
+    }
+  });
+
+  it('keep nothing per address: pages fall back to the precached shell', () => {
+    assert.deepEqual(
+      routes.map(({ handler, options }) => [handler, options.precacheFallback.fallbackURL]),
+      [['NetworkOnly', '/index.html']],
+    );
+  });
+
+  it('give up on a silent network so that the shell answers in seconds', async () => {
+    const page = new Request('https://app.example/why');
+    const limited = await navigationTimeLimit.requestWillFetch({ request: page });
+    assert.equal(limited.url, page.url);
+    // The time limit's own timer does not keep the process alive; this one bounds the wait.
+    let keepAlive;
+    await Promise.race([
+      new Promise((resolve) => limited.signal.addEventListener('abort', resolve)),
+      new Promise((resolve) => (keepAlive = setTimeout(resolve, 5000))),
+    ]);
+    clearTimeout(keepAlive);
+    assert.equal(limited.signal.reason?.name, 'TimeoutError');
   });
 });
 

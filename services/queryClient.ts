@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient, type DefaultOptions, type Query } from '@tanstack/react-query';
+import { onlineManager, QueryClient, type DefaultOptions, type Query } from '@tanstack/react-query';
 import type {
   PersistedClient,
   PersistQueryClientOptions,
@@ -76,6 +76,10 @@ export function persistOptions(): Omit<PersistQueryClientOptions, 'queryClient'>
     dehydrateOptions: { shouldDehydrateQuery: isKeptContent, shouldDehydrateMutation: () => false },
   };
 }
+
+// The manager assumes a network until the browser's first `online` or `offline` event; a page
+// opened offline must know at once, or coming back online would not renew its screens.
+if (typeof navigator !== 'undefined' && navigator.onLine === false) onlineManager.setOnline(false);
 
 /** The app's one client; personal answers go as soon as the session ends. */
 export const queryClient = makeQueryClient();

@@ -8,8 +8,8 @@ const FIELD = '#FCFBE7';
  * The launcher icon: the mark centred on a plain warm field, inside the safe circle that
  * adaptive icons keep, so one file serves both platforms.
  */
-export function appIcon(p, size = 1024) {
-  const mark = size * 0.62;
+export function appIcon(p, { size = 1024, markShare = 0.62 } = {}) {
+  const mark = size * markShare;
   const offset = (size - mark) / 2;
   return svgDoc(
     size,
@@ -18,6 +18,9 @@ export function appIcon(p, size = 1024) {
       `<g transform="translate(${offset} ${offset}) scale(${mark / 200})">${emblemGroup(p, 'm')}</g>`,
   );
 }
+
+/** The maskable web icon: the mark kept well inside the circle that any mask leaves whole. */
+export const maskableIcon = (p) => appIcon(p, { markShare: 0.5 });
 
 /** The browser tab icon: the mark alone, filling its square. */
 export const favicon = (p) => svgDoc(200, 200, emblemGroup(p, 'f'));

@@ -1,0 +1,34 @@
+import { Workbox } from 'workbox-window';
+import { offerUpdate } from './appUpdate';
+
+const WORKER_URL = '/sw.js';
+let registered = false;
+
+/**
+ * Registers the worker that the web export ships (a development server has none). A new export's
+ * worker waits until the person takes the update offered, so that this page keeps the files it
+ * was started with.
+ */
+export function registerServiceWorker(): void {
+  if (registered || process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) {
+    return;
+  }
+  registered = true;
+  const { serviceWorker } = navigator;
+  const workbox = new Workbox(WORKER_URL);
+
+  // The first install takes the page over without a reload. Any later change of worker is a new
+  // version taking over, here or in another tab, whose old files are gone: reload into it.
+  let controlled = serviceWorker.controller !== null;
+  serviceWorker.addEventListener('controllerchange', () => {
+    if (controlled) window.location.reload();
+    controlled = true;
+  });
+  workbox.addEventListener('waiting', () => offerUpdate(() => workbox.messageSkipWaiting()));
+  // A tab left open learns of a new export when it comes back into view.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') workbox.update().catch(() => undefined);
+  });
+  // Without a worker the app still works while online; offline it cannot open again.
+  workbox.register().catch(() => undefined);
+}

@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { writeServiceWorker } from '../scripts/service-worker.mjs';
+import { expect, test } from './fixtures';
+import { DEMO_PASSWORD, signInAsDemo } from './support';
+
+test.use({ serviceWorkers: 'allow' });
+
+const root = resolve(__dirname, '..');
+// The export the suite's server delivers.
+const webDir = resolve(root, process.env.E2E_WEB_DIR ?? 'dist');
+const NEVER_SEEN_ARTICLE = '/page/WhyDetail?id=ffffffffffffffffffffffff';
+
+/** Waits until the worker has taken the page over, with its precache filled. */
+async function waitForWorker(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated');
+}
+
+test.describe('opened without a network', () => {
+  test('the shell, the Why list and an article seen before still show, marked offline', async ({
+    page,
+    context,
+  }) => {
+    await signInAsDemo(page);
+    await page.getByTestId('tab-why').click();
+    const list = page.getByTestId('why-tab');
+    const firstTitle = await list.getByTestId('article-row-0').innerText();
+    await list.getByTestId('article-row-0').click();
+    const article = page.getByTestId('why-detail');
+    await expect(article.getByTestId('slide-thumb-0')).toBeVisible();
+    const column = article.getByTestId('content-column');
+    await expect(column).not.toHaveText('');
+    const articleText = await column.innerText();
+    await waitForWorker(page);
+    // The kept cache is written a moment after the last answer arrives.
+    await page.waitForTimeout(1500);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('why-detail').getByTestId('content-column')).toHaveText(
+      articleText,
+    );
+    await expect(page.getByTestId('offline-banner')).toBeVisible();
+
+    await page.goto('/why');
+    await expect(page.getByTestId('why-tab').getByTestId('article-row-0')).toHaveText(firstTitle);
+    await expect(page.getByTestId('offline-banner')).toBeVisible();
+
+    await page.goto(NEVER_SEEN_ARTICLE);
+    await expect(page.getByTestId('why-detail').getByTestId('article-failure')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  });
+
+  test('keeps nothing personal: the task list shows no contact after an offline reload', async ({
+    page,
+    context,
+  }) => {
+    await signInAsDemo(page);
+    await page.goto('/page/profile');
+    await page.getByTestId('profile-tasks').click();
+    const rows = page.getByTestId(/^task-row-/);
+    await expect(rows.first()).toContainText(/\p{L}{2}/u);
+    // A row's first line of words (after its icon) is the contact's name.
+    const names = (await rows.allInnerTexts()).map(
+      (text) =>
+        text
+          .split('\n')
+          .map((line) => line.trim())
+          .find((line) => /\p{L}{2}/u.test(line)) ?? '',
+    );
+    expect(names).not.toContain('');
+    await waitForWorker(page);
+    await page.waitForTimeout(1500);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('offline-banner')).toBeVisible();
+    await expect(page.getByText('Công việc của tôi')).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    for (const name of names) await expect(page.getByText(name)).toHaveCount(0);
+    expect(await page.evaluate(() => caches.keys())).not.toHaveLength(0);
+    const kept = await page.evaluate(async () => {
+      const texts: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) texts.push(request.url);
+      }
+      return texts;
+    });
+    expect(kept.filter((url) => /\/(open|token|media)\//.test(new URL(url).pathname))).toEqual([]);
+  });
+});
+
+test.describe('installing', () => {
+  test('Chromium finds nothing in the way of installing the app', async ({ page }) => {
+    await page.goto('/');
+    await waitForWorker(page);
+    const cdp = await page.context().newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // Every Playwright context is incognito to Chromium.
+    const blocking = installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito');
+    expect(blocking).toEqual([]);
+  });
+
+  test('the manifest is served as one, and its icons are the sizes it states', async ({
+    page,
+    request,
+  }) => {
+    const answer = await request.get('/manifest.webmanifest');
+    expect(answer.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+    const manifest = await answer.json();
+    expect(manifest).toMatchObject({
+      name: 'Lumivia',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
+    await page.goto('/');
+    const themeColor = await page.locator('meta[name="theme-color"]').getAttribute('content');
+    expect(themeColor).toBe(manifest.theme_color);
+    const icons: { src: string; sizes: string }[] = manifest.icons;
+    for (const { src, sizes } of icons) {
+      const drawn = await page.evaluate(async (address) => {
+        const picture = await createImageBitmap(await (await fetch(address)).blob());
+        return `${picture.width}x${picture.height}`;
+      }, src);
+      expect(drawn, src).toBe(sizes);
+    }
+  });
+});
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.on('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+async function startBackend(servedDir: string, dataDir: string): Promise<[ChildProcess, string]> {
+  const port = await freePort();
+  const server = spawn(join(root, 'node_modules/.bin/tsx'), [join(root, 'server/main.ts')], {
+    cwd: root,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      WEB_DIR: servedDir,
+      DATA_DIR: dataDir,
+      DEMO_PASSWORD,
+    },
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  await expect
+    .poll(
+      () =>
+        fetch(`${origin}/`).then(
+          (answer) => answer.ok,
+          () => false,
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  return [server, origin];
+}
+
+const ENTRY = /\/_expo\/static\/js\/web\/entry-[0-9a-f]{32}\.js/;
+
+/**
+ * Deploys a changed bundle over the served export, as a new release would: a new entry script
+ * that marks the page, a shell naming it, the old script gone, and a new worker.
+ */
+async function deployChangedBundle(servedDir: string): Promise<string> {
+  const shell = join(servedDir, 'index.html');
+  const html = readFileSync(shell, 'utf8');
+  const oldEntry = ENTRY.exec(html)?.[0];
+  if (!oldEntry) throw new Error('the shell names no entry script');
+  const code = `${readFileSync(join(servedDir, oldEntry), 'utf8')}\nglobalThis.__release = 'next';\n`;
+  const newEntry = oldEntry.replace(/[0-9a-f]{32}/, createHash('md5').update(code).digest('hex'));
+  writeFileSync(join(servedDir, newEntry), code);
+  writeFileSync(shell, html.replace(oldEntry, newEntry));
+  // The old script goes, and so do compressed copies that would still hold the old files.
+  for (const gone of [oldEntry, `${oldEntry}.br`, `${oldEntry}.gz`]) {
+    rmSync(join(servedDir, gone), { force: true });
+  }
+  for (const copy of ['index.html.br', 'index.html.gz', 'sw.js.br', 'sw.js.gz']) {
+    rmSync(join(servedDir, copy), { force: true });
+  }
+  await writeServiceWorker(servedDir);
+  return newEntry;
+}
+
+test.describe('a new release', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('runs at the next load, and an open page is offered it and reloads into it', async ({
+    page,
+  }) => {
+    const scratch = mkdtempSync(join(root, '.tmp', 'release-'));
+    const servedDir = join(scratch, 'web');
+    cpSync(webDir, servedDir, { recursive: true });
+    const [server, origin] = await startBackend(servedDir, join(scratch, 'data'));
+    try {
+      await page.goto(`${origin}/`);
+      await waitForWorker(page);
+      await expect(page.getByTestId('update-notice')).toHaveCount(0);
+
+      const newEntry = await deployChangedBundle(servedDir);
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      await expect(page.getByTestId('update-notice')).toBeVisible();
+      await expect(page.getByTestId('update-notice')).toHaveText(/Đã có phiên bản mới\./);
+
+      // A plain reload already runs the new bundle, though the old worker still answers.
+      await page.reload();
+      await expect
+        .poll(() => page.evaluate(() => Reflect.get(globalThis, '__release')))
+        .toBe('next');
+
+      await expect(page.getByTestId('update-notice')).toBeVisible();
+      await Promise.all([page.waitForEvent('load'), page.getByTestId('update-reload').click()]);
+      await expect(page.getByTestId('landing-screen')).toBeVisible();
+      expect(await page.evaluate(() => Reflect.get(globalThis, '__release'))).toBe('next');
+      await expect(page.getByTestId('update-notice')).toHaveCount(0);
+      await waitForWorker(page);
+      expect(await page.evaluate((entry) => caches.match(entry).then(Boolean), newEntry)).toBe(
+        true,
+      );
+    } finally {
+      server.kill('SIGTERM');
+      rmSync(scratch, { recursive: true, force: true });
+    }
+  });
+});
