@@ -5,33 +5,10 @@ import {
   UNIQUE_VIOLATION,
   violation,
 } from '../../db/postgresTransaction';
-import type { Account, AccountStore, ProfileChangeOutcome } from '../types';
+import type { AccountStore, ProfileChangeOutcome } from '../types';
 import { referralCodeCandidate, searchText } from '../users';
 import { createPostgresWriteKeys } from './writeKeys';
-
-interface AccountRow {
-  id: string;
-  phone: string | null;
-  display_name: string;
-  password_hash: string | null;
-  referral_code: string;
-  guide_id: string | null;
-}
-
-function account(row: AccountRow | undefined): Account | undefined {
-  return (
-    row && {
-      id: row.id,
-      phone: row.phone,
-      displayName: row.display_name,
-      passwordHash: row.password_hash,
-      referralCode: row.referral_code,
-      guideId: row.guide_id,
-    }
-  );
-}
-
-const COLUMNS = 'id, phone, display_name, password_hash, referral_code, guide_id';
+import { account, ACCOUNT_COLUMNS, type AccountRow } from '../rows';
 
 // The unique constraints PostgreSQL names after their columns.
 const PHONE_UNIQUE = 'users_phone_key';
@@ -53,8 +30,11 @@ export function createPostgresAccountStore(pool: pg.Pool): AccountStore {
   const writeKeys = createPostgresWriteKeys(pool);
   const accountWhere = async (column: 'id' | 'phone' | 'referral_code', value: string) =>
     account(
-      (await pool.query<AccountRow>(`SELECT ${COLUMNS} FROM users WHERE ${column} = $1`, [value]))
-        .rows[0],
+      (
+        await pool.query<AccountRow>(`SELECT ${ACCOUNT_COLUMNS} FROM users WHERE ${column} = $1`, [
+          value,
+        ])
+      ).rows[0],
     );
 
   return {

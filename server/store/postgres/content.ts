@@ -2,40 +2,10 @@ import type pg from 'pg';
 import { containsPattern, fold } from '../../text';
 import { LruCache } from '../lruCache';
 import { usesTrigrams } from '../search';
-import type { ArticleKind, ContentStore, ListItem, Playable } from '../types';
+import type { ArticleKind, ContentStore, ListItem } from '../types';
+import { paths, playable, type ArticleRow, type PlayableRow } from '../rows';
 
 const MATCHES_CACHED = 256;
-
-interface PlayableRow {
-  id: string;
-  name: string;
-  image: string | null;
-  video: string | null;
-  slideshow: string;
-}
-
-interface ArticleRow {
-  id: string;
-  name: string;
-  images: string;
-  images_horizontal: string;
-}
-
-/** Lists of media paths are stored as JSON arrays. */
-function paths(json: string): string[] {
-  const stored: unknown = JSON.parse(json);
-  return Array.isArray(stored) ? stored.map((path) => String(path)) : [];
-}
-
-function playable(row: PlayableRow): Playable {
-  return {
-    id: row.id,
-    name: row.name,
-    image: row.image,
-    video: row.video,
-    slideshow: paths(row.slideshow),
-  };
-}
 
 // Keywords of 3 letters or more go through the trigram index; shorter ones have no trigram to
 // look up, and strpos finds the same rows as the escaped LIKE without tempting the planner.

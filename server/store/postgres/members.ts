@@ -3,35 +3,11 @@ import { containsPattern, fold } from '../../text';
 import { prepared } from '../../db/postgresStatements';
 import { LruCache } from '../lruCache';
 import { usesTrigrams } from '../search';
-import type { Member, MemberStore } from '../types';
+import type { MemberStore } from '../types';
 import { createPostgresWriteKeys } from './writeKeys';
+import { member, MEMBER_COLUMNS, type MemberRow } from '../rows';
 
 const MATCHES_CACHED = 256;
-
-interface MemberRow {
-  id: string;
-  display_name: string;
-  reg_date: string | null;
-  phone: string | null;
-  active: number;
-  call_status_code: string | null;
-}
-
-function member(row: MemberRow): Member {
-  return {
-    id: row.id,
-    displayName: row.display_name,
-    regDate: row.reg_date,
-    phone: row.phone,
-    active: row.active === 1,
-    callStatusCode: row.call_status_code,
-  };
-}
-
-// A member's call status is the last result of the guide's task for that member.
-const MEMBER_COLUMNS = `u.id, u.display_name, u.reg_date, u.phone, u.active,
-  (SELECT t.last_result FROM tasks t WHERE t.owner_id = u.guide_id AND t.contact_id = u.id
-   ORDER BY t.seq DESC LIMIT 1) AS call_status_code`;
 
 // Without a keyword a page starts straight at its rank, as cheap at any depth: ranks run
 // 1 … total without gaps, newest highest, and the list shows the newest first. One round trip

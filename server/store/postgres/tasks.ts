@@ -1,43 +1,22 @@
 import type pg from 'pg';
 import { prepared } from '../../db/postgresStatements';
 import { newId, nowIso } from '../../ids';
-import type { CallRecord, Task, TaskStore } from '../types';
+import type { CallRecord, TaskStore } from '../types';
 import { createPostgresWriteKeys } from './writeKeys';
-
-interface TaskRow {
-  id: string;
-  contact_id: string | null;
-  contact_name: string | null;
-  contact_phone: string | null;
-  last_result: string | null;
-  created_at: string | null;
-}
-
-function task(row: TaskRow): Task {
-  return {
-    id: row.id,
-    contactId: row.contact_id,
-    contactName: row.contact_name,
-    contactPhone: row.contact_phone,
-    lastResult: row.last_result,
-    createdAt: row.created_at,
-  };
-}
-
-const COLUMNS = 'id, contact_id, contact_name, contact_phone, last_result, created_at';
+import { task, TASK_COLUMNS, type TaskRow } from '../rows';
 
 // The total is kept by triggers beside every insert and delete of a task; one round trip gives
 // it even when the page is past the end. LIMIT NULL is PostgreSQL's "no limit".
 const TASK_PAGE = `
   SELECT coalesce((SELECT total FROM task_counts WHERE owner_id = $1), 0) AS total, t.*
   FROM (SELECT 1) AS one LEFT JOIN LATERAL (
-    SELECT seq, ${COLUMNS} FROM tasks WHERE owner_id = $1 ORDER BY seq DESC LIMIT $2 OFFSET $3
+    SELECT seq, ${TASK_COLUMNS} FROM tasks WHERE owner_id = $1 ORDER BY seq DESC LIMIT $2 OFFSET $3
   ) t ON true
   ORDER BY t.seq DESC`;
 
 const TASK_PAGE_STATEMENT = prepared<TaskRow & { total: number }>('task_page', TASK_PAGE);
 
-const OWN_TASK = `SELECT ${COLUMNS} FROM tasks WHERE id = $1 AND owner_id = $2`;
+const OWN_TASK = `SELECT ${TASK_COLUMNS} FROM tasks WHERE id = $1 AND owner_id = $2`;
 
 export function createPostgresTaskStore(pool: pg.Pool): TaskStore {
   const writeKeys = createPostgresWriteKeys(pool);

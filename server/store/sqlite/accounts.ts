@@ -1,6 +1,6 @@
 import type { DB } from '../../db/open';
 import { createWriteKeys } from '../idempotency';
-import type { Account, AccountStore } from '../types';
+import type { AccountStore } from '../types';
 import {
   freshReferralCode,
   insertTask,
@@ -8,39 +8,20 @@ import {
   isConstraintViolation,
   searchText,
 } from '../users';
-
-interface AccountRow {
-  id: string;
-  phone: string | null;
-  display_name: string;
-  password_hash: string | null;
-  referral_code: string;
-  guide_id: string | null;
-}
-
-function account(row: AccountRow | undefined): Account | undefined {
-  return (
-    row && {
-      id: row.id,
-      phone: row.phone,
-      displayName: row.display_name,
-      passwordHash: row.password_hash,
-      referralCode: row.referral_code,
-      guideId: row.guide_id,
-    }
-  );
-}
+import { account, ACCOUNT_COLUMNS, type AccountRow } from '../rows';
 
 /** Thrown inside a transaction to undo it when the account went away meanwhile. */
 class AccountGone extends Error {}
 
-const COLUMNS = 'id, phone, display_name, password_hash, referral_code, guide_id';
-
 export function createSqliteAccountStore(db: DB): AccountStore {
-  const byId = db.prepare<[string], AccountRow>(`SELECT ${COLUMNS} FROM users WHERE id = ?`);
-  const byPhone = db.prepare<[string], AccountRow>(`SELECT ${COLUMNS} FROM users WHERE phone = ?`);
+  const byId = db.prepare<[string], AccountRow>(
+    `SELECT ${ACCOUNT_COLUMNS} FROM users WHERE id = ?`,
+  );
+  const byPhone = db.prepare<[string], AccountRow>(
+    `SELECT ${ACCOUNT_COLUMNS} FROM users WHERE phone = ?`,
+  );
   const byCode = db.prepare<[string], AccountRow>(
-    `SELECT ${COLUMNS} FROM users WHERE referral_code = ?`,
+    `SELECT ${ACCOUNT_COLUMNS} FROM users WHERE referral_code = ?`,
   );
   const updateProfile = db.prepare(
     `UPDATE users SET display_name = @name, phone = @phone, referral_code = @code, search_text = @search

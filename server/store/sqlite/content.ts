@@ -1,38 +1,8 @@
 import type { DB } from '../../db/open';
 import { containsPattern, fold } from '../../text';
 import { trigramPhrase, usesTrigrams } from '../search';
-import type { ArticleKind, ContentStore, ListItem, Playable } from '../types';
-
-interface PlayableRow {
-  id: string;
-  name: string;
-  image: string | null;
-  video: string | null;
-  slideshow: string;
-}
-
-interface ArticleRow {
-  id: string;
-  name: string;
-  images: string;
-  images_horizontal: string;
-}
-
-/** Lists of media paths are stored as JSON arrays. */
-function paths(json: string): string[] {
-  const stored: unknown = JSON.parse(json);
-  return Array.isArray(stored) ? stored.map((path) => String(path)) : [];
-}
-
-function playable(row: PlayableRow): Playable {
-  return {
-    id: row.id,
-    name: row.name,
-    image: row.image,
-    video: row.video,
-    slideshow: paths(row.slideshow),
-  };
-}
+import type { ArticleKind, ContentStore, ListItem } from '../types';
+import { paths, playable, type ArticleRow, type PlayableRow } from '../rows';
 
 export function createSqliteContentStore(db: DB): ContentStore {
   const course = db.prepare<[string], { id: string; name: string; image: string | null }>(

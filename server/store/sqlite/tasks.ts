@@ -1,40 +1,20 @@
 import type { DB } from '../../db/open';
 import { newId, nowIso } from '../../ids';
 import { createWriteKeys } from '../idempotency';
-import type { CallRecord, Task, TaskStore } from '../types';
-
-interface TaskRow {
-  id: string;
-  contact_id: string | null;
-  contact_name: string | null;
-  contact_phone: string | null;
-  last_result: string | null;
-  created_at: string | null;
-}
-
-function task(row: TaskRow): Task {
-  return {
-    id: row.id,
-    contactId: row.contact_id,
-    contactName: row.contact_name,
-    contactPhone: row.contact_phone,
-    lastResult: row.last_result,
-    createdAt: row.created_at,
-  };
-}
+import type { CallRecord, TaskStore } from '../types';
+import { task, TASK_COLUMNS, type TaskRow } from '../rows';
 
 export function createSqliteTaskStore(db: DB): TaskStore {
-  const columns = 'id, contact_id, contact_name, contact_phone, last_result, created_at';
   // LIMIT -1 is SQLite's "no limit".
   const ownerTasks = db.prepare<[string, number, number], TaskRow>(
-    `SELECT ${columns} FROM tasks WHERE owner_id = ? ORDER BY seq DESC LIMIT ? OFFSET ?`,
+    `SELECT ${TASK_COLUMNS} FROM tasks WHERE owner_id = ? ORDER BY seq DESC LIMIT ? OFFSET ?`,
   );
   // Kept by triggers beside every insert and delete of a task.
   const countTasks = db
     .prepare<[string], number>('SELECT total FROM task_counts WHERE owner_id = ?')
     .pluck();
   const ownTask = db.prepare<[string, string], TaskRow>(
-    `SELECT ${columns} FROM tasks WHERE id = ? AND owner_id = ?`,
+    `SELECT ${TASK_COLUMNS} FROM tasks WHERE id = ? AND owner_id = ?`,
   );
   const history = db.prepare<[string], CallRecord>(
     `SELECT id, note, result, call_at AS callAt FROM task_history
