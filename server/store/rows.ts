@@ -1,6 +1,6 @@
 // Rows as both stores read them, and the records the routes get from them: the two adapters
 // select the same columns under the same names.
-import type { Account, Member, Playable, Task } from './types';
+import type { Account, Article, Member, Playable, Task } from './types';
 
 export interface PlayableRow {
   id: string;
@@ -30,6 +30,15 @@ export function playable(row: PlayableRow): Playable {
     image: row.image,
     video: row.video,
     slideshow: paths(row.slideshow),
+  };
+}
+
+export function article(row: ArticleRow): Article {
+  return {
+    id: row.id,
+    name: row.name,
+    images: paths(row.images),
+    imagesHorizontal: paths(row.images_horizontal),
   };
 }
 

@@ -7,38 +7,10 @@ import { createPostgresContentStore } from '../store/postgres/content';
 import { createSqliteContentStore } from '../store/sqlite/content';
 import type { ArticleKind, ContentStore, ListItem } from '../store/types';
 import { fold } from '../text';
-import {
-  openForSuite,
-  POSTGRES_SKIP,
-  seededPostgres,
-  seededSqlite,
-  type OpenedStore,
-  type SuiteAdapter,
-} from './storeSuite';
+import { openForSuite, seededAdapters } from './storeSuite';
 
 // Every adapter answers the same reads over the same seed; a new adapter joins this list.
-const ADAPTERS: SuiteAdapter<OpenedStore<ContentStore>>[] = [
-  {
-    name: 'sqlite',
-    open(dataDir) {
-      const db = seededSqlite(dataDir);
-      return {
-        store: createSqliteContentStore(db),
-        close: async () => {
-          db.close();
-        },
-      };
-    },
-  },
-  {
-    name: 'postgres',
-    skip: POSTGRES_SKIP,
-    async open() {
-      const { pool, close } = await seededPostgres();
-      return { store: createPostgresContentStore(pool), close };
-    },
-  },
-];
+const ADAPTERS = seededAdapters(createSqliteContentStore, createPostgresContentStore);
 
 const TITLES: Record<ArticleKind, string[]> = { why: WHY_TITLES, how: HOW_TITLES };
 

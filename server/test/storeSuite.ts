@@ -76,3 +76,32 @@ export async function seededPostgres(): Promise<{ pool: pg.Pool; close(): Promis
     },
   };
 }
+
+/** Both stores' adapters of one kind over the demo seed, for suites that read and write it as seeded. */
+export function seededAdapters<S>(
+  sqlite: (db: DB) => S,
+  postgres: (pool: pg.Pool) => S,
+): SuiteAdapter<OpenedStore<S>>[] {
+  return [
+    {
+      name: 'sqlite',
+      open(dataDir) {
+        const db = seededSqlite(dataDir);
+        return {
+          store: sqlite(db),
+          close: async () => {
+            db.close();
+          },
+        };
+      },
+    },
+    {
+      name: 'postgres',
+      skip: POSTGRES_SKIP,
+      async open() {
+        const { pool, close } = await seededPostgres();
+        return { store: postgres(pool), close };
+      },
+    },
+  ];
+}

@@ -8,38 +8,10 @@ import { createPostgresTaskStore } from '../store/postgres/tasks';
 import { createSqliteTaskStore } from '../store/sqlite/tasks';
 import type { TaskStore, TaskUpdate } from '../store/types';
 import type { CallResultCode } from '../store/users';
-import {
-  openForSuite,
-  POSTGRES_SKIP,
-  seededPostgres,
-  seededSqlite,
-  type OpenedStore,
-  type SuiteAdapter,
-} from './storeSuite';
+import { openForSuite, seededAdapters } from './storeSuite';
 
 // Every adapter answers the same reads and writes over the same seed; a new adapter joins this list.
-const ADAPTERS: SuiteAdapter<OpenedStore<TaskStore>>[] = [
-  {
-    name: 'sqlite',
-    open(dataDir) {
-      const db = seededSqlite(dataDir);
-      return {
-        store: createSqliteTaskStore(db),
-        close: async () => {
-          db.close();
-        },
-      };
-    },
-  },
-  {
-    name: 'postgres',
-    skip: POSTGRES_SKIP,
-    async open() {
-      const { pool, close } = await seededPostgres();
-      return { store: createPostgresTaskStore(pool), close };
-    },
-  },
-];
+const ADAPTERS = seededAdapters(createSqliteTaskStore, createPostgresTaskStore);
 
 // The seed gives the demo account twenty tasks, one per member but four; members own none.
 const SEEDED_TASKS = 20;

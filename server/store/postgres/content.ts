@@ -3,7 +3,7 @@ import { containsPattern, fold } from '../../text';
 import { LruCache } from '../lruCache';
 import { usesTrigrams } from '../search';
 import type { ArticleKind, ContentStore, ListItem } from '../types';
-import { paths, playable, type ArticleRow, type PlayableRow } from '../rows';
+import { article as articleOf, playable, type ArticleRow, type PlayableRow } from '../rows';
 
 const MATCHES_CACHED = 256;
 
@@ -90,14 +90,7 @@ export function createPostgresContentStore(pool: pg.Pool): ContentStore {
 
     async article(kind, id) {
       const found = await article(kind, id);
-      return (
-        found && {
-          id: found.id,
-          name: found.name,
-          images: paths(found.images),
-          imagesHorizontal: paths(found.images_horizontal),
-        }
-      );
+      return found && articleOf(found);
     },
 
     async articlePage(kind, keyword, limit, skip) {

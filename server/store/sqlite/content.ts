@@ -2,7 +2,7 @@ import type { DB } from '../../db/open';
 import { containsPattern, fold } from '../../text';
 import { trigramPhrase, usesTrigrams } from '../search';
 import type { ArticleKind, ContentStore, ListItem } from '../types';
-import { paths, playable, type ArticleRow, type PlayableRow } from '../rows';
+import { article as articleOf, playable, type ArticleRow, type PlayableRow } from '../rows';
 
 export function createSqliteContentStore(db: DB): ContentStore {
   const course = db.prepare<[string], { id: string; name: string; image: string | null }>(
@@ -77,14 +77,7 @@ export function createSqliteContentStore(db: DB): ContentStore {
 
     async article(kind, id) {
       const found = article.get(kind, id);
-      return (
-        found && {
-          id: found.id,
-          name: found.name,
-          images: paths(found.images),
-          imagesHorizontal: paths(found.images_horizontal),
-        }
-      );
+      return found && articleOf(found);
     },
 
     async articlePage(kind, keyword, limit, skip) {
