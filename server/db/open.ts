@@ -185,10 +185,19 @@ export function openDatabase(
   }
 }
 
+/**
+ * Runs `work` in a transaction that holds the write lock from its first statement. A deferred
+ * one that reads before it writes cannot wait for the lock: when another process commits between
+ * its read and its write, SQLite refuses the write at once instead of waiting out busy_timeout.
+ */
+export function writeTransaction<T>(db: DB, work: () => T): T {
+  return db.transaction(work).immediate();
+}
+
 /** Schema and seed in one transaction, so an interrupted first start leaves nothing half-made. */
 export function initialise(db: DB, seed: (db: DB) => void): void {
-  db.transaction(() => {
+  writeTransaction(db, () => {
     migrate(db, db.name, MIGRATIONS);
     seed(db);
-  })();
+  });
 }

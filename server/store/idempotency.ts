@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { DB } from '../db/open';
+import { writeTransaction, type DB } from '../db/open';
 
 // A client that got no answer repeats its write with the same key; the first answer stands.
 const HEADER = 'idempotency-key';
@@ -82,7 +82,7 @@ export function createWriteKeys(db: DB) {
     print: string,
     attempt: () => A,
   ): A | typeof KEY_REUSED {
-    return db.transaction(() => {
+    return writeTransaction(db, () => {
       const earlier = write && find(write);
       if (earlier) {
         if (earlier.fingerprint !== print || earlier.answer === null) return KEY_REUSED;
@@ -94,7 +94,7 @@ export function createWriteKeys(db: DB) {
         save(write, { userId: write.caller, fingerprint: print, answer: JSON.stringify(answer) });
       }
       return answer;
-    })();
+    });
   }
 
   return { find, save, once };

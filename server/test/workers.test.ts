@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyRateLimitStore } from '@fastify/rate-limit';
+import Database from 'better-sqlite3';
 import { MAX_FAILURES } from '../auth/throttle';
-import { initialise, openDatabase, type DB } from '../db/open';
+import { DATABASE_FILE, initialise, openDatabase, type DB } from '../db/open';
 import { rateLimitStore } from '../http/rateLimitStore';
 import { createSqliteRateLimitStore } from '../store/sqlite/rateLimits';
 import { call, DEMO, signIn, SQLITE_FILE_TESTS } from './harness';
 import { startMain, type MainProcess } from './mainProcess';
+import { list } from './shape';
 
 const WORKERS = 2;
 const LIMIT = 4;
@@ -62,20 +65,22 @@ function postAlone(
   url: string,
   path: string,
   body: unknown,
-  from: string,
-): Promise<{ message: string }> {
+  headers: Record<string, string>,
+): Promise<{ status: number; body: { error: boolean; message?: string; msg?: string } }> {
   return new Promise((resolveAnswer, reject) => {
     const outgoing = request(
       `${url}${path}`,
       {
         method: 'POST',
         agent: false,
-        headers: { 'content-type': 'application/json', 'x-forwarded-for': from },
+        headers: { 'content-type': 'application/json', ...headers },
       },
       (incoming) => {
         let text = '';
         incoming.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        incoming.on('end', () => resolveAnswer(JSON.parse(text) as { message: string }));
+        incoming.on('end', () =>
+          resolveAnswer({ status: incoming.statusCode ?? 0, body: JSON.parse(text) }),
+        );
       },
     );
     outgoing.once('error', reject);
@@ -124,14 +129,46 @@ describe('WORKERS=2', { skip: SQLITE_FILE_TESTS }, () => {
         primary.url,
         '/open/auth/phone',
         { phone: DEMO.phone, password: 'wrong-guess' },
-        '203.0.113.7',
+        { 'x-forwarded-for': '203.0.113.7' },
       );
     const answers: string[] = [];
     // Each on its own connection, so the guesses alternate between the workers.
-    for (let i = 0; i <= LIMIT; i += 1) answers.push((await guess()).message);
+    for (let i = 0; i <= LIMIT; i += 1) answers.push(String((await guess()).body.message));
     assert.deepEqual(answers.slice(0, LIMIT), Array(LIMIT).fill(answers[0]));
     assert.doesNotMatch(answers[0], /quá nhiều lượt thử từ mạng/);
     assert.match(answers[LIMIT], /quá nhiều lượt thử từ mạng/);
+  });
+
+  it('writes each of many twins sent at once to both workers once, answering both alike', async () => {
+    const { access } = await signIn(primary.url, DEMO.phone, DEMO.password);
+    const tasks = await call(primary.url, '/open/call-center/my-task', { token: access });
+    const taskIds = list(tasks.body.items).map((task) => String(task.id));
+    const notes = taskIds.map((_, i) => `sinh đôi ${i} ${randomUUID()}`);
+    const answers = await Promise.all(
+      taskIds.flatMap((taskId, i) => {
+        const body = { task_id: taskId, result: 'think_more', note: notes[i] };
+        const headers = { authorization: `Bearer ${access}`, 'idempotency-key': randomUUID() };
+        return [0, 1].map(() =>
+          postAlone(primary.url, '/open/call-center/task/update', body, headers),
+        );
+      }),
+    );
+    assert.deepEqual(
+      answers.map((answer) => [answer.status, answer.body.error]),
+      answers.map(() => [200, false]),
+    );
+    const db = new Database(join(dataDir, DATABASE_FILE), { readonly: true });
+    try {
+      const written = notes.map((note) =>
+        db.prepare('SELECT count(*) FROM task_history WHERE note = ?').pluck().get(note),
+      );
+      assert.deepEqual(
+        written,
+        notes.map(() => 1),
+      );
+    } finally {
+      db.close();
+    }
   });
 
   it('replaces a worker that dies, and SIGTERM ends them all', async () => {
@@ -165,13 +202,22 @@ describe('the guess throttle across workers', { skip: SQLITE_FILE_TESTS }, () =>
   });
 
   it('locks the phone after five wrong guesses spread over both workers', async () => {
-    const guess = (password: string) =>
-      postAlone(primary.url, '/open/auth/phone', { phone: DEMO.phone, password }, '203.0.113.8');
+    const guess = async (password: string) =>
+      String(
+        (
+          await postAlone(
+            primary.url,
+            '/open/auth/phone',
+            { phone: DEMO.phone, password },
+            { 'x-forwarded-for': '203.0.113.8' },
+          )
+        ).body.message,
+      );
     const wrong = new Set<string>();
-    for (let i = 0; i < MAX_FAILURES; i += 1) wrong.add((await guess(`wrong-${i}`)).message);
+    for (let i = 0; i < MAX_FAILURES; i += 1) wrong.add(await guess(`wrong-${i}`));
     assert.equal(wrong.size, 1);
     // Even the right password now waits: the count did not split between the workers.
-    assert.match((await guess(DEMO.password)).message, /nhập sai mật khẩu quá nhiều lần/);
+    assert.match(await guess(DEMO.password), /nhập sai mật khẩu quá nhiều lần/);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { DB } from '../../db/open';
+import { writeTransaction, type DB } from '../../db/open';
 import { createWriteKeys } from '../idempotency';
 import type { AccountStore } from '../types';
 import {
@@ -59,7 +59,7 @@ export function createSqliteAccountStore(db: DB): AccountStore {
     async register(registration) {
       const { write, guideId, regDate } = registration;
       try {
-        return db.transaction(() => {
+        return writeTransaction(db, () => {
           // A request with the same key may have registered while this password was hashed.
           const earlier = write && writeKeys.find(write);
           if (earlier) return { kind: 'repeated' as const, earlier };
@@ -93,7 +93,7 @@ export function createSqliteAccountStore(db: DB): AccountStore {
             });
           }
           return { kind: 'registered' as const };
-        })();
+        });
       } catch (error) {
         if (isConstraintViolation(error, 'UNIQUE')) return { kind: 'phone-taken' };
         if (isConstraintViolation(error, 'FOREIGNKEY')) return { kind: 'guide-gone' };
@@ -102,32 +102,30 @@ export function createSqliteAccountStore(db: DB): AccountStore {
     },
 
     async changeProfile({ id, displayName, phone, referralCode }) {
-      return db
-        .transaction(() => {
-          const phoneOwner = byPhone.get(phone);
-          if (phoneOwner && phoneOwner.id !== id) return 'phone-taken' as const;
-          const codeOwner = byCode.get(referralCode);
-          if (codeOwner && codeOwner.id !== id) return 'code-taken' as const;
-          const fields = { id, name: displayName, phone, code: referralCode };
-          if (
-            updateProfile.run({ ...fields, search: searchText(displayName, phone) }).changes !== 1
-          ) {
-            return 'gone' as const;
-          }
-          // The guide's call task shows the member as they now are.
-          updateContact.run(fields);
-          return 'changed' as const;
-        })
-        .immediate();
+      return writeTransaction(db, () => {
+        const phoneOwner = byPhone.get(phone);
+        if (phoneOwner && phoneOwner.id !== id) return 'phone-taken' as const;
+        const codeOwner = byCode.get(referralCode);
+        if (codeOwner && codeOwner.id !== id) return 'code-taken' as const;
+        const fields = { id, name: displayName, phone, code: referralCode };
+        if (
+          updateProfile.run({ ...fields, search: searchText(displayName, phone) }).changes !== 1
+        ) {
+          return 'gone' as const;
+        }
+        // The guide's call task shows the member as they now are.
+        updateContact.run(fields);
+        return 'changed' as const;
+      });
     },
 
     async changePassword(userId, keptSession, passwordHash) {
       try {
-        db.transaction(() => {
+        writeTransaction(db, () => {
           revokeAllBut.run(userId, keptSession);
           // The account may go while its sessions end: the throw undoes those too.
           if (updatePassword.run(passwordHash, userId).changes !== 1) throw new AccountGone();
-        })();
+        });
         return true;
       } catch (error) {
         if (error instanceof AccountGone) return false;
@@ -136,13 +134,13 @@ export function createSqliteAccountStore(db: DB): AccountStore {
     },
 
     async removeAccount(userId) {
-      db.transaction(() => {
+      writeTransaction(db, () => {
         const phone = byId.get(userId)?.phone;
         dropContactTasks.run(userId);
         // Sessions, write keys and the account's own tasks go with it by cascade.
         dropUser.run(userId);
         if (phone) dropFailures.run(phone);
-      })();
+      });
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { DB } from '../../db/open';
+import { writeTransaction, type DB } from '../../db/open';
 import type { SessionStore } from '../types';
 import { isConstraintViolation } from '../users';
 
@@ -24,10 +24,10 @@ export function createSqliteSessionStore(db: DB): SessionStore {
   return {
     async open(sessionId, userId, expiresAt) {
       try {
-        db.transaction(() => {
+        writeTransaction(db, () => {
           dropExpired.run(userId, Math.floor(Date.now() / 1000));
           insert.run(sessionId, userId, expiresAt);
-        })();
+        });
         return true;
       } catch (error) {
         if (isConstraintViolation(error, 'FOREIGNKEY')) return false;
