@@ -301,6 +301,22 @@ CREATE TABLE rate_limits (
 );
 `;
 
+// A guess is counted from its arrival, in check until its password is checked; see the SQLite
+// schema.
+const GUESSES_IN_CHECK = `
+CREATE TABLE sign_in_guesses (
+  id TEXT PRIMARY KEY,
+  phone TEXT NOT NULL,
+  at BIGINT NOT NULL,
+  in_check INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX sign_in_guesses_phone ON sign_in_guesses(phone, at);
+INSERT INTO sign_in_guesses (id, phone, at)
+SELECT substr(md5(random()::text || clock_timestamp()::text), 1, 24), phone, at
+FROM sign_in_failures;
+DROP TABLE sign_in_failures;
+`;
+
 /** The PostgreSQL schema, step for step the SQLite list: the same versions under the same names. */
 export const POSTGRES_MIGRATIONS: readonly Migration[] = [
   { version: 1, name: 'base schema', sql: BASE_SCHEMA },
@@ -308,4 +324,5 @@ export const POSTGRES_MIGRATIONS: readonly Migration[] = [
   { version: 3, name: 'list indexes', sql: LIST_INDEXES },
   { version: 4, name: 'member versions', sql: MEMBER_VERSIONS },
   { version: 5, name: 'rate limits', sql: RATE_LIMITS },
+  { version: 6, name: 'guesses in check', sql: GUESSES_IN_CHECK },
 ];

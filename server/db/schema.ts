@@ -149,6 +149,24 @@ CREATE TABLE IF NOT EXISTS rate_limits (
 ) WITHOUT ROWID;
 `;
 
+// A sign-in guess is counted from its arrival, in check until its password is checked, then a
+// failure or gone; the failures kept before were all checked. Each guess has an id, so that its
+// outcome touches it alone. Like the steps before it, the step may run again over a database that
+// has it already: the old table is then made again, empty, to be copied and dropped.
+const GUESSES_IN_CHECK = `
+CREATE TABLE IF NOT EXISTS sign_in_failures (phone TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS sign_in_guesses (
+  id TEXT PRIMARY KEY,
+  phone TEXT NOT NULL,
+  at INTEGER NOT NULL,
+  in_check INTEGER NOT NULL DEFAULT 0
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS sign_in_guesses_phone ON sign_in_guesses(phone, at);
+INSERT INTO sign_in_guesses (id, phone, at)
+SELECT lower(hex(randomblob(12))), phone, at FROM sign_in_failures;
+DROP TABLE sign_in_failures;
+`;
+
 // Ids are texts of 24 hex digits; `seq` columns give every list its fixed order.
 const BASE_SCHEMA = `
 CREATE TABLE users (
@@ -269,4 +287,5 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 3, name: 'list indexes', sql: LIST_INDEXES },
   { version: 4, name: 'member versions', sql: MEMBER_VERSIONS },
   { version: 5, name: 'rate limits', sql: RATE_LIMITS },
+  { version: 6, name: 'guesses in check', sql: GUESSES_IN_CHECK },
 ];

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AddressLimits } from '../app';
-import { HashingBusy, hashPassword, verifyPassword } from '../auth/passwords';
+import { hashPassword, verifyPassword } from '../auth/passwords';
 import type { AppContext } from '../context';
 import { refused, type MessageEnvelope } from '../http/envelope';
 import { body, text } from '../http/schemas';
@@ -21,10 +21,14 @@ import {
   type StoredWrite,
 } from '../store/idempotency';
 import type { TokenPair } from '../auth/tokens';
+import type { Account } from '../store/types';
 
 const WRONG_CREDENTIALS = 'Số điện thoại hoặc mật khẩu không đúng';
 const PHONE_TAKEN = 'Số điện thoại đã được đăng ký';
 const UNKNOWN_CODE = 'Mã giới thiệu không tồn tại';
+// Another guess for the phone is being checked; it may free the place in a moment.
+const ANOTHER_IN_CHECK =
+  'Một lần đăng nhập khác của số điện thoại này đang được kiểm tra, vui lòng thử lại sau giây lát.';
 const INVALID_REFRESH = 'Phiên đăng nhập không hợp lệ, vui lòng đăng nhập lại';
 const ACCOUNT_GONE = 'Tài khoản không còn tồn tại';
 const REGISTRY_PATH = '/open/registry/phone';
@@ -64,19 +68,25 @@ export function authRoutes(
       const phone = normalisePhone(request.body.phone);
       const { password } = request.body;
       if (!phone || !password) return refused('Vui lòng nhập số điện thoại và mật khẩu');
-      const wait = await throttle.reserve(phone);
-      if (wait > 0) return refused(lockedOut(wait));
-      const user = await accounts.accountByPhone(phone);
+      const turn = await throttle.reserve(phone);
+      if (turn.kind === 'locked') return refused(lockedOut(turn.waitMs));
+      if (turn.kind === 'checking') return refused(ANOTHER_IN_CHECK);
+      let user: Account | undefined;
       let valid: boolean;
       try {
+        user = await accounts.accountByPhone(phone);
         valid = await verifyPassword(password, user?.passwordHash ?? null);
       } catch (error) {
-        // Turned away before it was checked: the guess does not count.
-        if (error instanceof HashingBusy) await throttle.release(phone);
+        // Never checked, so it does not count. Should the store fail here too, the guess
+        // counts as a failure once its check is overdue.
+        await throttle.release(turn.guess).catch(() => undefined);
         throw error;
       }
-      if (!valid || !user) return refused(WRONG_CREDENTIALS);
-      await throttle.clear(phone);
+      if (!valid || !user) {
+        await throttle.fail(turn.guess);
+        return refused(WRONG_CREDENTIALS);
+      }
+      await throttle.clear(phone, turn.guess);
       // The account may have been removed while its password was checked.
       const pair = await tokens.issuePair(user.id);
       if (!pair) return refused(WRONG_CREDENTIALS);

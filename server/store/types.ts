@@ -233,19 +233,38 @@ export interface SessionStore {
   revoke(sessionId: string): Promise<void>;
 }
 
-// Sign-in guesses per phone number; times in milliseconds since the epoch.
+// Sign-in guesses per phone number; times in milliseconds since the epoch. A guess is counted
+// from the moment it arrives: until its password is checked it is in check, then a failure or
+// gone. A guess in check longer than any check takes counts as a failure.
+
+/**
+ * `check`: counted, the password may be checked; `locked`: the window holds `max` failures, the
+ * next guess is allowed in `waitMs`; `checking`: the window is full, but with guesses still in check,
+ * so it may have room again in a moment.
+ */
+export type GuessTurn =
+  { kind: 'check'; guess: string } | { kind: 'locked'; waitMs: number } | { kind: 'checking' };
+
+export interface GuessLimits {
+  /** Guesses within the window. */
+  max: number;
+  windowMs: number;
+  /** Longer in check than this, a guess counts as a failure: its process is gone. */
+  checkMs: number;
+}
 
 export interface ThrottleStore {
   /**
-   * Atomically across every process: when fewer than `max` guesses fall within the window
-   * before `now`, counts one at `now` and gives 0; otherwise counts nothing and gives the
-   * milliseconds until the oldest of those leaves the window. Older guesses may be dropped.
+   * Atomically across every process, at `now()` read once the phone's guesses are its own: when
+   * fewer than `max` guesses fall within the window, counts one in check. Older ones may be dropped.
    */
-  reserve(phone: string, now: number, max: number, windowMs: number): Promise<number>;
-  /** Forgets every guess for the phone. */
-  clear(phone: string): Promise<void>;
-  /** Forgets the newest guess for the phone, one that was never checked. */
-  release(phone: string): Promise<void>;
+  reserve(phone: string, now: () => number, limits: GuessLimits): Promise<GuessTurn>;
+  /** The guess was wrong: a failure until it leaves the window. */
+  fail(guess: string): Promise<void>;
+  /** The password was right: the phone's failures and this guess go; others in check stay. */
+  clear(phone: string, guess: string): Promise<void>;
+  /** The guess was never checked: it gives its place back. */
+  release(guess: string): Promise<void>;
 }
 
 // Requests per client address and route, in fixed windows shared by every process.

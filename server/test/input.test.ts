@@ -108,7 +108,7 @@ describe('malformed requests', () => {
 
 describe('odd texts in searches and ids', () => {
   it('are matched literally or refused in an envelope, and change nothing', async () => {
-    const before = await server.sql.digest(['sign_in_failures']);
+    const before = await server.sql.digest(['sign_in_guesses']);
     for (const text of SEARCH_TEXTS) {
       const q = encodeURIComponent(text);
       for (const path of [`/open/why?kw=${q}`, `/open/how?kw=${q}`, `/open/fact?kw=${q}`]) {
@@ -151,7 +151,7 @@ describe('odd texts in searches and ids', () => {
         assert.deepEqual([answer.status, answer.body.error], [200, true], path);
       }
     }
-    assert.equal(await server.sql.digest(['sign_in_failures']), before);
+    assert.equal(await server.sql.digest(['sign_in_guesses']), before);
   });
 
   it('"%" and "_" are no wildcards', async () => {

@@ -17,6 +17,8 @@ import { createTestDatabase, type TestDatabase } from './postgresDatabase';
 import { POSTGRES_SKIP } from './storeSuite';
 
 const SEEDED_USERS = demoData('').users.length;
+const VERSIONS = POSTGRES_MIGRATIONS.map((migration) => migration.version);
+const LATEST = VERSIONS[VERSIONS.length - 1];
 
 /** A fresh database for one test, dropped when the test's suite ends. */
 function databases(): () => Promise<TestDatabase> {
@@ -57,7 +59,7 @@ describe('postgres: migrations', { skip: POSTGRES_SKIP }, () => {
     );
     await Promise.all(opened.map(({ pool }) => pool.end()));
     assert.deepEqual([...seeded].sort(), [false, true]);
-    assert.equal(await scalar(url, 'SELECT count(*)::int FROM schema_migrations'), 5);
+    assert.equal(await scalar(url, 'SELECT count(*)::int FROM schema_migrations'), VERSIONS.length);
     assert.equal(await scalar(url, 'SELECT count(*)::int FROM users'), SEEDED_USERS);
   });
 
@@ -74,13 +76,13 @@ describe('postgres: migrations', { skip: POSTGRES_SKIP }, () => {
     await Promise.all(opened.map(({ pool }) => pool.end()));
     assert.deepEqual(
       opened.map(({ applied }) => applied).sort((a, b) => a.length - b.length),
-      [[], [2, 3, 4, 5]],
+      [[], VERSIONS.slice(1)],
     );
     const versions = await scalar<number[]>(
       url,
       'SELECT array_agg(version ORDER BY version) FROM schema_migrations',
     );
-    assert.deepEqual(versions, [1, 2, 3, 4, 5]);
+    assert.deepEqual(versions, VERSIONS);
   });
 
   it('refuses a database holding a version this server does not know', async () => {
@@ -93,7 +95,7 @@ describe('postgres: migrations', { skip: POSTGRES_SKIP }, () => {
     await pool.end();
     await assert.rejects(
       openPostgres(url),
-      /holds schema 99 \("from the future"\), newer than this server's 5/,
+      new RegExp(`holds schema 99 \\("from the future"\\), newer than this server's ${LATEST}`),
     );
   });
 
@@ -105,17 +107,17 @@ describe('postgres: migrations', { skip: POSTGRES_SKIP }, () => {
     const broken = [
       ...POSTGRES_MIGRATIONS,
       {
-        version: 6,
+        version: LATEST + 1,
         name: 'broken',
         sql: 'CREATE TABLE half_made (id TEXT); SELECT no_such_column',
       },
     ];
     await assert.rejects(
       openPostgres(url, { migrations: broken }),
-      /migration 6 \("broken"\) failed and was rolled back/,
+      new RegExp(`migration ${LATEST + 1} \\("broken"\\) failed and was rolled back`),
     );
     assert.equal(await scalar(url, "SELECT to_regclass('half_made')::text"), null);
-    assert.equal(await scalar(url, 'SELECT max(version) FROM schema_migrations'), 5);
+    assert.equal(await scalar(url, 'SELECT max(version) FROM schema_migrations'), LATEST);
   });
 
   it('a server it cannot reach is named without the password', async () => {
@@ -149,18 +151,20 @@ describe('postgres: across connections', { skip: POSTGRES_SKIP }, () => {
     // Every guess writes slowly and every client is connected, so unlocked counts would overlap.
     await pool.query(`CREATE FUNCTION slow_guess() RETURNS trigger LANGUAGE plpgsql AS $$
       BEGIN PERFORM pg_sleep(0.05); RETURN NEW; END $$`);
-    await pool.query(`CREATE TRIGGER slow_guess BEFORE INSERT ON sign_in_failures
+    await pool.query(`CREATE TRIGGER slow_guess BEFORE INSERT ON sign_in_guesses
       FOR EACH ROW EXECUTE FUNCTION slow_guess()`);
     await Promise.all(Array.from({ length: 20 }, () => pool.query('SELECT pg_sleep(0.01)')));
     const now = Date.now();
-    const waits = await Promise.all(
-      Array.from({ length: 20 }, () => store.throttle.reserve('0977000001', now, 5, 60_000)),
+    const limits = { max: 5, windowMs: 60_000, checkMs: 60_000 };
+    const turns = await Promise.all(
+      Array.from({ length: 20 }, () => store.throttle.reserve('0977000001', () => now, limits)),
     );
-    assert.equal(waits.filter((wait) => wait === 0).length, 5);
-    assert.ok(waits.every((wait) => wait === 0 || wait === 60_000));
-    const { rows } = await pool.query("SELECT 1 FROM sign_in_failures WHERE phone = '0977000001'");
+    assert.equal(turns.filter((turn) => turn.kind === 'check').length, 5);
+    // The five are all still in check: the others wait a moment, none is locked out.
+    assert.ok(turns.every((turn) => turn.kind === 'check' || turn.kind === 'checking'));
+    const { rows } = await pool.query("SELECT 1 FROM sign_in_guesses WHERE phone = '0977000001'");
     assert.equal(rows.length, 5);
-    await pool.query('DROP TRIGGER slow_guess ON sign_in_failures; DROP FUNCTION slow_guess()');
+    await pool.query('DROP TRIGGER slow_guess ON sign_in_guesses; DROP FUNCTION slow_guess()');
   });
 
   it('two updates at once under one key write one call', async () => {

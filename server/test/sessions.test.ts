@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { SignJWT } from 'jose';
-import { MAX_FAILURES } from '../auth/throttle';
+import { GUESS_LIMITS, MAX_FAILURES } from '../auth/throttle';
 import { call, register, signIn, startTestServer, type Session, type TestServer } from './harness';
 import { rec } from './shape';
 import type { TriggerSpec } from './testSql';
 
 const SECRET = 'sessions-test-secret-of-enough-length-0123456789';
 const CHANGED = 'Đổi mật khẩu thành công';
+const IN_CHECK =
+  'Một lần đăng nhập khác của số điện thoại này đang được kiểm tra, vui lòng thử lại sau giây lát.';
 
 let server: TestServer;
 let base: string;
@@ -21,6 +23,8 @@ after(() => server.stop());
 const status = async (token: string) => (await call(base, '/open/profile/mine', { token })).status;
 const renews = async (refreshToken: string) =>
   (await call(base, '/token/refresh', { body: { refreshToken } })).status === 200;
+const signInMessage = async (phone: string, password: string) =>
+  String((await call(base, '/open/auth/phone', { body: { phone, password } })).body.message);
 const userIdOf = async (session: Session) =>
   String(rec((await call(base, '/open/profile/mine', { token: session.access })).body.data).id);
 
@@ -114,13 +118,45 @@ describe('sign-in throttle', () => {
     const messages = answers.map((answer) => String(answer.body.message));
     const successes = answers.filter((answer) => answer.body.error === false).length;
     const lockOuts = messages.filter((message) => /quá nhiều lần/.test(message)).length;
+    const waits = messages.filter((message) => message === IN_CHECK).length;
     const refusals = messages.filter((message) => /không đúng/.test(message)).length;
     t.diagnostic(
-      `refusals ${refusals}, lock-outs ${lockOuts}, successes ${successes}, ${elapsed} ms`,
+      `refusals ${refusals}, lock-outs ${lockOuts}, asked to wait ${waits}, successes ${successes}, ${elapsed} ms`,
     );
     assert.equal(successes, 0);
     assert.equal(refusals, MAX_FAILURES);
-    assert.equal(lockOuts, 40 - MAX_FAILURES);
+    assert.equal(lockOuts + waits, 40 - MAX_FAILURES);
+    assert.match(await signInMessage(account.phone, 'the-right-one'), /quá nhiều lần/);
+  });
+
+  describe('with four failures six minutes old and a guess in check elsewhere', () => {
+    /** The failures and the guess as other workers left them, through the server's own store. */
+    async function phoneWithGuessInCheck(): Promise<{ phone: string; guess: string }> {
+      const account = await register(base, { password: 'the-right-one' });
+      const sixMinutesAgo = Date.now() - 6 * 60_000;
+      const reserve = async (at: number) => {
+        const turn = await server.store.throttle.reserve(account.phone, () => at, GUESS_LIMITS);
+        assert.equal(turn.kind, 'check');
+        return turn.kind === 'check' ? turn.guess : '';
+      };
+      for (let i = 0; i < MAX_FAILURES - 1; i += 1) {
+        await server.store.throttle.fail(await reserve(sixMinutesAgo + i));
+      }
+      return { phone: account.phone, guess: await reserve(Date.now()) };
+    }
+
+    it('the right password is asked to wait a moment, then signs in once the guess is done', async () => {
+      const { phone, guess } = await phoneWithGuessInCheck();
+      assert.equal(await signInMessage(phone, 'the-right-one'), IN_CHECK);
+      await server.store.throttle.release(guess);
+      assert.equal(await signInMessage(phone, 'the-right-one'), '');
+    });
+
+    it('once that guess fails, the phone is locked until the oldest failure is 15 minutes old', async () => {
+      const { phone, guess } = await phoneWithGuessInCheck();
+      await server.store.throttle.fail(guess);
+      assert.match(await signInMessage(phone, 'the-right-one'), /thử lại sau 9 phút/);
+    });
   });
 });
 

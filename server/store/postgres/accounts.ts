@@ -173,7 +173,7 @@ export function createPostgresAccountStore(pool: pg.Pool): AccountStore {
         );
         const phone = rows[0]?.phone;
         if (phone) {
-          await client.query('DELETE FROM sign_in_failures WHERE phone = $1', [phone]);
+          await client.query('DELETE FROM sign_in_guesses WHERE phone = $1', [phone]);
         }
       });
     },

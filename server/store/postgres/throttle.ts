@@ -1,47 +1,59 @@
 import type pg from 'pg';
 import { LOCK_CLASS, transaction } from '../../db/postgresTransaction';
-import type { ThrottleStore } from '../types';
-
-// Drops the guesses that left the window, counts those within it and, when there is room, adds
-// one at `now`: all parts read the table as it was, and the lock taken before makes that current.
-// The wait is until the oldest of the newest `max` guesses leaves the window.
-const RESERVE = `
-  WITH pruned AS (DELETE FROM sign_in_failures WHERE phone = $1 AND at <= $2::bigint - $4),
-  recent AS (
-    SELECT at FROM sign_in_failures WHERE phone = $1 AND at > $2::bigint - $4
-    ORDER BY at DESC LIMIT $3
-  ),
-  added AS (
-    INSERT INTO sign_in_failures (phone, at)
-    SELECT $1, $2 WHERE (SELECT count(*) FROM recent) < $3 RETURNING at
-  )
-  SELECT CASE WHEN EXISTS (SELECT 1 FROM added) THEN 0
-    ELSE (SELECT min(at) FROM recent) + $4 - $2::bigint END AS wait`;
+import { newId } from '../../ids';
+import type { GuessTurn, ThrottleStore } from '../types';
 
 export function createPostgresThrottleStore(pool: pg.Pool): ThrottleStore {
   return {
-    async reserve(phone, now, max, windowMs) {
-      return transaction(pool, async (client) => {
-        // Every process counts a phone's guesses in turn, until this transaction ends.
+    async reserve(phone, now, { max, windowMs, checkMs }) {
+      return transaction(pool, async (client): Promise<GuessTurn> => {
+        // Every process counts a phone's guesses in turn, until this transaction ends; the clock
+        // is read once the turn is this one's.
         await client.query('SELECT pg_advisory_xact_lock($1, hashtext($2))', [
           LOCK_CLASS.signInGuesses,
           phone,
         ]);
-        const { rows } = await client.query<{ wait: string }>(RESERVE, [phone, now, max, windowMs]);
-        return Number(rows[0]?.wait ?? 0);
+        const at = now();
+        await client.query('DELETE FROM sign_in_guesses WHERE phone = $1 AND at <= $2', [
+          phone,
+          at - windowMs,
+        ]);
+        await client.query(
+          'UPDATE sign_in_guesses SET in_check = 0 WHERE phone = $1 AND in_check = 1 AND at <= $2',
+          [phone, at - checkMs],
+        );
+        const { rows } = await client.query<{ at: string; in_check: number }>(
+          `SELECT at, in_check FROM sign_in_guesses WHERE phone = $1 AND at > $2
+           ORDER BY at DESC LIMIT $3`,
+          [phone, at - windowMs, max],
+        );
+        if (rows.length < max) {
+          const guess = newId();
+          await client.query(
+            'INSERT INTO sign_in_guesses (phone, at, id, in_check) VALUES ($1, $2, $3, 1)',
+            [phone, at, guess],
+          );
+          return { kind: 'check', guess };
+        }
+        const failures = rows.filter((row) => row.in_check === 0);
+        if (failures.length < max) return { kind: 'checking' };
+        return { kind: 'locked', waitMs: Number(failures[failures.length - 1].at) + windowMs - at };
       });
     },
 
-    async clear(phone) {
-      await pool.query('DELETE FROM sign_in_failures WHERE phone = $1', [phone]);
+    async fail(guess) {
+      await pool.query('UPDATE sign_in_guesses SET in_check = 0 WHERE id = $1', [guess]);
     },
 
-    async release(phone) {
+    async clear(phone, guess) {
       await pool.query(
-        `DELETE FROM sign_in_failures WHERE ctid =
-           (SELECT ctid FROM sign_in_failures WHERE phone = $1 ORDER BY at DESC LIMIT 1)`,
-        [phone],
+        'DELETE FROM sign_in_guesses WHERE phone = $1 AND (in_check = 0 OR id = $2)',
+        [phone, guess],
       );
+    },
+
+    async release(guess) {
+      await pool.query('DELETE FROM sign_in_guesses WHERE id = $1', [guess]);
     },
   };
 }

@@ -36,7 +36,7 @@ export function createSqliteAccountStore(db: DB): AccountStore {
   );
   const dropContactTasks = db.prepare('DELETE FROM tasks WHERE contact_id = ?');
   const dropUser = db.prepare('DELETE FROM users WHERE id = ?');
-  const dropFailures = db.prepare('DELETE FROM sign_in_failures WHERE phone = ?');
+  const dropFailures = db.prepare('DELETE FROM sign_in_guesses WHERE phone = ?');
   const writeKeys = createWriteKeys(db);
 
   return {

@@ -1,41 +1,58 @@
 import type { DB } from '../../db/open';
-import type { ThrottleStore } from '../types';
+import { newId } from '../../ids';
+import type { GuessLimits, GuessTurn, ThrottleStore } from '../types';
 
 export function createSqliteThrottleStore(db: DB): ThrottleStore {
-  const recent = db
-    .prepare<[string, number, number], number>(
-      'SELECT at FROM sign_in_failures WHERE phone = ? AND at > ? ORDER BY at DESC LIMIT ?',
-    )
-    .pluck();
-  const insert = db.prepare('INSERT INTO sign_in_failures (phone, at) VALUES (?, ?)');
-  const prune = db.prepare('DELETE FROM sign_in_failures WHERE phone = ? AND at <= ?');
-  const clearPhone = db.prepare('DELETE FROM sign_in_failures WHERE phone = ?');
-  const dropLatest = db.prepare(
-    `DELETE FROM sign_in_failures WHERE rowid =
-       (SELECT rowid FROM sign_in_failures WHERE phone = ? ORDER BY at DESC LIMIT 1)`,
+  const prune = db.prepare('DELETE FROM sign_in_guesses WHERE phone = ? AND at <= ?');
+  const abandon = db.prepare(
+    'UPDATE sign_in_guesses SET in_check = 0 WHERE phone = ? AND in_check = 1 AND at <= ?',
   );
-  // Under the write lock from its first statement, so processes sharing the file count in turn.
+  const recent = db.prepare<[string, number, number], { at: number; in_check: number }>(
+    `SELECT at, in_check FROM sign_in_guesses WHERE phone = ? AND at > ?
+     ORDER BY at DESC LIMIT ?`,
+  );
+  const insert = db.prepare(
+    'INSERT INTO sign_in_guesses (phone, at, id, in_check) VALUES (?, ?, ?, 1)',
+  );
+  const fail = db.prepare('UPDATE sign_in_guesses SET in_check = 0 WHERE id = ?');
+  const clear = db.prepare(
+    'DELETE FROM sign_in_guesses WHERE phone = ? AND (in_check = 0 OR id = ?)',
+  );
+  const release = db.prepare('DELETE FROM sign_in_guesses WHERE id = ?');
+  // Under the write lock from its first statement, so processes sharing the file count in turn,
+  // and the clock is read only once the lock is held.
   const reserve = db.transaction(
-    (phone: string, now: number, max: number, windowMs: number): number => {
-      prune.run(phone, now - windowMs);
-      const times = recent.all(phone, now - windowMs, max);
-      if (times.length >= max) return times[times.length - 1] + windowMs - now;
-      insert.run(phone, now);
-      return 0;
+    (phone: string, now: () => number, { max, windowMs, checkMs }: GuessLimits): GuessTurn => {
+      const at = now();
+      prune.run(phone, at - windowMs);
+      abandon.run(phone, at - checkMs);
+      const guesses = recent.all(phone, at - windowMs, max);
+      if (guesses.length < max) {
+        const guess = newId();
+        insert.run(phone, at, guess);
+        return { kind: 'check', guess };
+      }
+      const failures = guesses.filter((row) => row.in_check === 0);
+      if (failures.length < max) return { kind: 'checking' };
+      return { kind: 'locked', waitMs: failures[failures.length - 1].at + windowMs - at };
     },
   );
 
   return {
-    async reserve(phone, now, max, windowMs) {
-      return reserve.immediate(phone, now, max, windowMs);
+    async reserve(phone, now, limits) {
+      return reserve.immediate(phone, now, limits);
     },
 
-    async clear(phone) {
-      clearPhone.run(phone);
+    async fail(guess) {
+      fail.run(guess);
     },
 
-    async release(phone) {
-      dropLatest.run(phone);
+    async clear(phone, guess) {
+      clear.run(phone, guess);
+    },
+
+    async release(guess) {
+      release.run(guess);
     },
   };
 }
