@@ -92,7 +92,7 @@ export async function prepare(dataDir: string, members = DEFAULT_MEMBERS): Promi
 }
 
 /** The PostgreSQL database, empty before, holding the demo seed and the load. */
-async function preparePostgres(url: string, members: number): Promise<void> {
+export async function preparePostgres(url: string, members: number): Promise<void> {
   const { pool, fresh } = await openPostgres(url);
   try {
     if (!fresh) throw new Error('--store postgres needs an empty database in DATABASE_URL');

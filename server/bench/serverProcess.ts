@@ -14,17 +14,25 @@ export function startServerProcess(
   dataDir: string,
   env: Record<string, string> = {},
 ): Promise<ServerProcess> {
+  return startScript('server/main.ts', [], {
+    PORT: '0',
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    WEB_DIR: join(dataDir, 'none'),
+    ...env,
+  });
+}
+
+/** A script of the repository as its own process, resolved once it prints its address. */
+export function startScript(
+  script: string,
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<ServerProcess> {
   // Node itself, not the tsx wrapper, so that the pid is the server's for its memory figures.
-  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server/main.ts')], {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, script), ...args], {
     cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      WEB_DIR: join(dataDir, 'none'),
-      ...env,
-    },
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolveStart, reject) => {

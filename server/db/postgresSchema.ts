@@ -317,6 +317,43 @@ FROM sign_in_failures;
 DROP TABLE sign_in_failures;
 `;
 
+// An owner's task list moves to a new version with every change to what the list shows, in the
+// writing transaction; see the SQLite schema. Updates go row by row: a statement trigger with
+// transition tables cannot name the columns that matter.
+const BUMP_TASK_VERSIONS = (owners: string) => `
+  INSERT INTO task_versions (owner_id, version)
+  SELECT DISTINCT owner_id, 1 FROM (${owners}) AS changed (owner_id)
+  ON CONFLICT (owner_id) DO UPDATE SET version = task_versions.version + 1;`;
+const TASK_VERSIONS = `
+CREATE TABLE task_versions (
+  owner_id TEXT PRIMARY KEY,
+  version INTEGER NOT NULL
+);
+INSERT INTO task_versions (owner_id, version) SELECT DISTINCT owner_id, 1 FROM tasks;
+
+CREATE FUNCTION task_versions_add() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN${BUMP_TASK_VERSIONS('SELECT owner_id FROM added')}
+  RETURN NULL;
+END $$;
+CREATE TRIGGER tasks_version_insert AFTER INSERT ON tasks REFERENCING NEW TABLE AS added
+FOR EACH STATEMENT EXECUTE FUNCTION task_versions_add();
+
+CREATE FUNCTION task_versions_remove() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN${BUMP_TASK_VERSIONS('SELECT owner_id FROM removed')}
+  RETURN NULL;
+END $$;
+CREATE TRIGGER tasks_version_delete AFTER DELETE ON tasks REFERENCING OLD TABLE AS removed
+FOR EACH STATEMENT EXECUTE FUNCTION task_versions_remove();
+
+CREATE FUNCTION task_versions_change() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN${BUMP_TASK_VERSIONS('VALUES (OLD.owner_id), (NEW.owner_id)')}
+  RETURN NULL;
+END $$;
+CREATE TRIGGER tasks_version_update
+AFTER UPDATE OF owner_id, contact_id, contact_name, contact_phone, last_result, created_at ON tasks
+FOR EACH ROW EXECUTE FUNCTION task_versions_change();
+`;
+
 /** The PostgreSQL schema, step for step the SQLite list: the same versions under the same names. */
 export const POSTGRES_MIGRATIONS: readonly Migration[] = [
   { version: 1, name: 'base schema', sql: BASE_SCHEMA },
@@ -325,4 +362,5 @@ export const POSTGRES_MIGRATIONS: readonly Migration[] = [
   { version: 4, name: 'member versions', sql: MEMBER_VERSIONS },
   { version: 5, name: 'rate limits', sql: RATE_LIMITS },
   { version: 6, name: 'guesses in check', sql: GUESSES_IN_CHECK },
+  { version: 7, name: 'task versions', sql: TASK_VERSIONS },
 ];

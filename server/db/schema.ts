@@ -167,6 +167,29 @@ SELECT lower(hex(randomblob(12))), phone, at FROM sign_in_failures;
 DROP TABLE sign_in_failures;
 `;
 
+// An owner's task list moves to a new version with every change to what the list shows, in the
+// writing transaction, so that a whole list kept by any process under its version never outlives
+// a change made through another. Run again, the step moves every list on.
+const BUMP_TASK_VERSION = (owner: string) => `
+  INSERT INTO task_versions (owner_id, version) VALUES (${owner}, 1)
+  ON CONFLICT (owner_id) DO UPDATE SET version = version + 1;`;
+const TASK_VERSIONS = `
+CREATE TABLE IF NOT EXISTS task_versions (
+  owner_id TEXT PRIMARY KEY,
+  version INTEGER NOT NULL
+) WITHOUT ROWID;
+INSERT INTO task_versions (owner_id, version) SELECT DISTINCT owner_id, 1 FROM tasks WHERE true
+ON CONFLICT (owner_id) DO UPDATE SET version = version + 1;
+CREATE TRIGGER IF NOT EXISTS tasks_version_insert AFTER INSERT ON tasks BEGIN${BUMP_TASK_VERSION('new.owner_id')}
+END;
+CREATE TRIGGER IF NOT EXISTS tasks_version_delete AFTER DELETE ON tasks BEGIN${BUMP_TASK_VERSION('old.owner_id')}
+END;
+CREATE TRIGGER IF NOT EXISTS tasks_version_update
+AFTER UPDATE OF owner_id, contact_id, contact_name, contact_phone, last_result, created_at ON tasks
+BEGIN${BUMP_TASK_VERSION('old.owner_id')}${BUMP_TASK_VERSION('new.owner_id')}
+END;
+`;
+
 // Ids are texts of 24 hex digits; `seq` columns give every list its fixed order.
 const BASE_SCHEMA = `
 CREATE TABLE users (
@@ -288,4 +311,5 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 4, name: 'member versions', sql: MEMBER_VERSIONS },
   { version: 5, name: 'rate limits', sql: RATE_LIMITS },
   { version: 6, name: 'guesses in check', sql: GUESSES_IN_CHECK },
+  { version: 7, name: 'task versions', sql: TASK_VERSIONS },
 ];

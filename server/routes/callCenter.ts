@@ -10,12 +10,20 @@ import {
   keyedWrite,
   writeKeyHeaders,
 } from '../store/idempotency';
-import type { Task } from '../store/types';
+import { LruCache } from '../store/lruCache';
+import type { Page, Task } from '../store/types';
 import { isCallResult } from '../store/users';
 
 const NOT_YOUR_TASK = 'Không tìm thấy công việc này trong danh sách của bạn';
 const MAX_NOTE = 2000;
 const UPDATE_PATH = '/open/call-center/task/update';
+/** Whole task lists kept per process, in bytes. */
+const WHOLE_LISTS_BYTES = 32 * 1024 * 1024;
+
+interface WholeList {
+  version: number;
+  body: Buffer;
+}
 
 interface UpdateBody {
   task_id: string | number;
@@ -36,24 +44,60 @@ function contactOf(task: Task) {
 export function callCenterRoutes(app: FastifyInstance, { tokens, tasks }: AppContext): void {
   const guard = requireUser(tokens);
 
+  function listPage(page: Page<Task>): CallCenterEnvelope {
+    return {
+      error: false,
+      msg: '',
+      items: page.rows.map((task) => ({
+        ...contactOf(task),
+        last_result: task.lastResult,
+        created_at: task.createdAt,
+      })),
+      total: page.total,
+    };
+  }
+
+  // The whole list, as sent, per owner under its list version: a guide with thousands of tasks
+  // would otherwise have every row read and serialised again on each visit. The version is read
+  // before the rows, so a list is never kept under a version newer than itself; a newer version
+  // replaces the owner's entry, and visits arriving while it is built wait for that one build.
+  const wholeLists = new LruCache<WholeList>(WHOLE_LISTS_BYTES, (kept) => kept.body.length);
+  const building = new Map<string, Promise<Buffer>>();
+  async function wholeList(owner: string): Promise<Buffer> {
+    const version = await tasks.listVersion(owner);
+    const kept = wholeLists.get(owner);
+    if (kept?.version === version) return kept.body;
+    const key = `${owner}\n${version}`;
+    let body = building.get(key);
+    if (body === undefined) {
+      body = tasks
+        .taskPage(owner, -1, 0)
+        .then((page) => {
+          const built = Buffer.from(JSON.stringify(listPage(page)));
+          const latest = wholeLists.get(owner);
+          if (latest === undefined || latest.version < version) {
+            wholeLists.set(owner, { version, body: built });
+          }
+          return built;
+        })
+        .finally(() => building.delete(key));
+      building.set(key, body);
+    }
+    return body;
+  }
+
   app.get<{ Querystring: PageQuery }>(
     '/open/call-center/my-task',
     { onRequest: guard, schema: { querystring: query({}) } },
-    async (request): Promise<CallCenterEnvelope> => {
+    async (request, reply): Promise<CallCenterEnvelope | Buffer> => {
       // The app asks for the whole list; paging is there for callers that want it.
       const paged = request.query.limit !== undefined || request.query.skip !== undefined;
-      const { limit, skip } = paged ? pageOf(request.query) : { limit: -1, skip: 0 };
-      const { rows, total } = await tasks.taskPage(request.userId, limit, skip);
-      return {
-        error: false,
-        msg: '',
-        items: rows.map((task) => ({
-          ...contactOf(task),
-          last_result: task.lastResult,
-          created_at: task.createdAt,
-        })),
-        total,
-      };
+      if (!paged) {
+        void reply.type('application/json; charset=utf-8');
+        return wholeList(request.userId);
+      }
+      const { limit, skip } = pageOf(request.query);
+      return listPage(await tasks.taskPage(request.userId, limit, skip));
     },
   );
 

@@ -106,6 +106,8 @@ export interface TaskUpdateOutcome {
 export interface TaskStore {
   /** The owner's tasks, newest first, `limit` rows after `skip`; a negative limit means all. */
   taskPage(owner: string, limit: number, skip: number): Promise<Page<Task>>;
+  /** Moves on with every change to what the owner's list shows, whichever process makes it. */
+  listVersion(owner: string): Promise<number>;
   task(owner: string, id: string): Promise<Task | undefined>;
   /** The calls made on one of the owner's tasks, newest first; undefined when it is not theirs. */
   taskHistory(owner: string, id: string): Promise<CallRecord[] | undefined>;

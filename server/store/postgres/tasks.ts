@@ -16,6 +16,11 @@ const TASK_PAGE = `
 
 const TASK_PAGE_STATEMENT = prepared<TaskRow & { total: number }>('task_page', TASK_PAGE);
 
+const LIST_VERSION = prepared<{ version: number }>(
+  'task_list_version',
+  'SELECT version FROM task_versions WHERE owner_id = $1',
+);
+
 const OWN_TASK = `SELECT ${TASK_COLUMNS} FROM tasks WHERE id = $1 AND owner_id = $2`;
 
 export function createPostgresTaskStore(pool: pg.Pool): TaskStore {
@@ -28,6 +33,11 @@ export function createPostgresTaskStore(pool: pg.Pool): TaskStore {
         rows: rows.filter((row) => row.id !== null).map(task),
         total: rows[0]?.total ?? 0,
       };
+    },
+
+    async listVersion(owner) {
+      const { rows } = await LIST_VERSION(pool, [owner]);
+      return rows[0]?.version ?? 0;
     },
 
     async task(owner, id) {

@@ -13,6 +13,9 @@ export function createSqliteTaskStore(db: DB): TaskStore {
   const countTasks = db
     .prepare<[string], number>('SELECT total FROM task_counts WHERE owner_id = ?')
     .pluck();
+  const listVersion = db
+    .prepare<[string], number>('SELECT version FROM task_versions WHERE owner_id = ?')
+    .pluck();
   const ownTask = db.prepare<[string, string], TaskRow>(
     `SELECT ${TASK_COLUMNS} FROM tasks WHERE id = ? AND owner_id = ?`,
   );
@@ -32,6 +35,10 @@ export function createSqliteTaskStore(db: DB): TaskStore {
         rows: ownerTasks.all(owner, limit, skip).map(task),
         total: countTasks.get(owner) ?? 0,
       };
+    },
+
+    async listVersion(owner) {
+      return listVersion.get(owner) ?? 0;
     },
 
     async task(owner, id) {
