@@ -19,6 +19,7 @@ import {
   NOT_FOUND_MESSAGE,
   TooManyTries,
 } from './http/errors';
+import { registerJsonBody } from './http/jsonBody';
 import { rateLimitStore } from './http/rateLimitStore';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { authRoutes } from './routes/auth';
@@ -149,6 +150,7 @@ export function buildServer(options: AppOptions): Server {
   };
 
   installErrorHandler(app);
+  registerJsonBody(app);
   // Answers without a compressed copy on disk; media types are not compressible and stay as stored.
   app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
   // Counted in the database, shared by worker processes. Routes opt in through `config.rateLimit`.

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { AddressLimits } from '../app';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import type { AppContext } from '../context';
@@ -103,16 +103,12 @@ export function authRoutes(
     earlier: StoredWrite,
     print: string,
     password: string,
-    reply: FastifyReply,
   ): Promise<MessageEnvelope<TokenPair>> {
     const account = await accounts.accountById(earlier.userId);
     const same =
       earlier.fingerprint === print &&
       (await verifyPassword(password, account?.passwordHash ?? null));
-    if (!same) {
-      reply.code(422);
-      return refused(KEY_REUSED_MESSAGE);
-    }
+    if (!same) return refused(KEY_REUSED_MESSAGE);
     const pair = await tokens.issuePair(earlier.userId);
     if (!pair) return refused(ACCOUNT_GONE);
     return { error: false, message: '', data: pair };
@@ -127,7 +123,7 @@ export function authRoutes(
         body: body({ phone: text(), password: text(), ref_code: text(), display_name: text() }),
       },
     },
-    async (request, reply): Promise<MessageEnvelope<TokenPair>> => {
+    async (request): Promise<MessageEnvelope<TokenPair>> => {
       const phone = normalisePhone(request.body.phone);
       const name = request.body.display_name.trim();
       const code = normaliseCode(request.body.ref_code);
@@ -141,7 +137,7 @@ export function authRoutes(
       const write = keyedWrite(request, REGISTRY_PATH, '');
       const print = fingerprint({ phone, display_name: name, ref_code: code });
       const earlier = write && (await accounts.registrationKey(write));
-      if (earlier) return repeatedRegistration(earlier, print, password, reply);
+      if (earlier) return repeatedRegistration(earlier, print, password);
       const guide = code ? await accounts.accountByReferralCode(code) : undefined;
       if (code && !guide) return refused(UNKNOWN_CODE);
       if (await accounts.accountByPhone(phone)) return refused(PHONE_TAKEN);
@@ -163,7 +159,7 @@ export function authRoutes(
       // The guide removed their account while the password was hashed.
       if (outcome.kind === 'guide-gone') return refused(UNKNOWN_CODE);
       if (outcome.kind === 'repeated') {
-        return repeatedRegistration(outcome.earlier, print, password, reply);
+        return repeatedRegistration(outcome.earlier, print, password);
       }
       const pair = await tokens.issuePair(id);
       if (!pair) return refused(ACCOUNT_GONE);

@@ -146,7 +146,7 @@ export function callCenterRoutes(app: FastifyInstance, { tokens, tasks }: AppCon
         body: body({ task_id: idField, result: text(100), note: text(20000) }),
       },
     },
-    async (request, reply): Promise<CallCenterEnvelope> => {
+    async (request): Promise<CallCenterEnvelope> => {
       const taskId = idText(request.body.task_id);
       const { result, note } = request.body;
       // Checked before the store: a refused input writes nothing and keeps no key.
@@ -162,10 +162,7 @@ export function callCenterRoutes(app: FastifyInstance, { tokens, tasks }: AppCon
         write: keyedWrite(request, UPDATE_PATH, request.userId),
         fingerprint: fingerprint({ task_id: taskId, result, note }),
       });
-      if (outcome === KEY_REUSED) {
-        reply.code(422);
-        return refusedMsg(KEY_REUSED_MESSAGE);
-      }
+      if (outcome === KEY_REUSED) return refusedMsg(KEY_REUSED_MESSAGE);
       if (outcome.error) return refusedMsg(NOT_YOUR_TASK);
       return { error: false, msg: 'Đã cập nhật kết quả cuộc gọi' };
     },

@@ -73,7 +73,7 @@ export function referralRoutes(app: FastifyInstance, { tokens, members }: AppCon
       onRequest: guard,
       schema: { headers: writeKeyHeaders, body: body({ user_id: idField }) },
     },
-    async (request, reply): Promise<MessageEnvelope> => {
+    async (request): Promise<MessageEnvelope> => {
       const id = idText(request.body.user_id);
       const outcome = await members.confirmMember({
         guide: request.userId,
@@ -81,10 +81,7 @@ export function referralRoutes(app: FastifyInstance, { tokens, members }: AppCon
         write: keyedWrite(request, CONFIRM_PATH, request.userId),
         fingerprint: fingerprint({ user_id: id }),
       });
-      if (outcome === KEY_REUSED) {
-        reply.code(422);
-        return refused(KEY_REUSED_MESSAGE);
-      }
+      if (outcome === KEY_REUSED) return refused(KEY_REUSED_MESSAGE);
       return outcome.error
         ? refused('Người dùng này không phải là thành viên của bạn')
         : { error: false, message: 'Xác thực tài khoản thành công' };

@@ -7,9 +7,9 @@ const HEADER = 'idempotency-key';
 
 export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
-export const KEY_REUSED_MESSAGE = 'Yêu cầu này đã được gửi với nội dung khác.';
+export const KEY_REUSED_MESSAGE = 'Yêu cầu này đã được gửi với nội dung khác, vui lòng thử lại.';
 
-/** Marks a key already used for a different request: the client's fault, answered 422. */
+/** Marks a key already used for a different request: refused in the envelope, for the person. */
 export const KEY_REUSED = Symbol('key reused');
 
 /** The header's schema: a malformed key fails validation and is answered 400 like any bad request. */

@@ -81,22 +81,23 @@ export interface Call {
   method?: 'GET' | 'POST' | 'OPTIONS' | 'HEAD';
   token?: string;
   body?: unknown;
-  /** Sent as it is, for bodies that are not JSON. */
-  raw?: string;
+  /** Sent as it is, for bodies that are not JSON or not UTF-8. */
+  raw?: string | Uint8Array;
   headers?: Record<string, string>;
 }
 
 export async function call(base: string, path: string, options: Call = {}): Promise<Answer> {
   const headers: Record<string, string> = { ...options.headers };
   if (options.token) headers.authorization = `Bearer ${options.token}`;
-  let payload: string | undefined = options.raw;
+  let payload: string | Uint8Array | undefined = options.raw;
   if (options.body !== undefined) payload = JSON.stringify(options.body);
   if (payload !== undefined && !headers['content-type'])
     headers['content-type'] = 'application/json';
   const response = await fetch(`${base}${path}`, {
     method: options.method ?? (payload === undefined ? 'GET' : 'POST'),
     headers,
-    body: payload,
+    // A copy on an ArrayBuffer of its own, which is what fetch's types take.
+    body: typeof payload === 'string' ? payload : payload && Uint8Array.from(payload),
   });
   const text = await response.text();
   let body: Record<string, unknown> = {};

@@ -8,7 +8,8 @@ import { after, before, describe, it } from 'node:test';
 import { buildServer, type Server } from '../app';
 import { createSqliteStore } from '../store/sqlite';
 import { initialise, openDatabase, type DB } from '../db/open';
-import { call, startTestServer, type Call, type TestServer } from './harness';
+import { call, register, startTestServer, type Call, type TestServer } from './harness';
+import { rec } from './shape';
 
 /** Sends raw bytes and gives what came back once the server closed the connection. */
 function rawExchange(url: string, bytes: string, waitMs: number): Promise<string> {
@@ -75,6 +76,36 @@ describe('refusals of the HTTP layer', () => {
       400,
     ],
     ['an unknown route', '/open/nothing-here', {}, 404],
+    ...(
+      [
+        ['UTF-16', 'application/json; charset=utf-16'],
+        ['Latin-1, quoted', 'application/json;charset="ISO-8859-1"'],
+      ] as const
+    ).map(([name, type]): [string, string, Call, number] => [
+      `JSON declared as ${name}`,
+      '/open/auth/phone',
+      { raw: '{"phone":"1","password":"2"}', headers: { 'content-type': type } },
+      415,
+    ]),
+    ...(
+      [
+        ['a stray byte', [0xff]],
+        ['a cut-off sequence', [0xe1, 0xbb]],
+        ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+      ] as const
+    ).map(([name, bytes]): [string, string, Call, number] => [
+      `JSON holding ${name}, not UTF-8`,
+      '/open/auth/phone',
+      {
+        raw: Buffer.concat([
+          Buffer.from('{"phone":"'),
+          Buffer.from(bytes),
+          Buffer.from('","password":"2"}'),
+        ]),
+        headers: json,
+      },
+      400,
+    ]),
   ];
   for (const [label, path, options, status] of cases) {
     it(`answer ${label} with ${status} in the envelope`, async () => {
@@ -83,6 +114,25 @@ describe('refusals of the HTTP layer', () => {
       assertEnvelope(answer.body, label);
     });
   }
+
+  it('read a body declared UTF-8 in any spelling, its letters as sent', async () => {
+    const { access } = await register(server.url);
+    const mine = rec((await call(server.url, '/open/profile/mine', { token: access })).body.data);
+    for (const [type, name] of [
+      ['application/json; charset=UTF-8', 'Nguyễn Thị Ánh'],
+      ['application/json;charset="utf8"', 'Trần Đức Hưng'],
+    ]) {
+      const fields = { display_name: name, phone: mine.phone, referral_code: mine.referral_code };
+      const saved = await call(server.url, '/open/profile/mine', {
+        token: access,
+        raw: Buffer.from(JSON.stringify(fields)),
+        headers: { 'content-type': type },
+      });
+      assert.equal(saved.body.error, false, saved.text);
+      const read = await call(server.url, '/open/profile/mine', { token: access });
+      assert.equal(rec(read.body.data).display_name, name, type);
+    }
+  });
 
   it('answer a method no route takes with 404 in the envelope', async () => {
     const answer = await fetch(`${server.url}/open/why`, { method: 'DELETE' });

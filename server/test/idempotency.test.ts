@@ -161,12 +161,12 @@ describe('a write with an Idempotency-Key', () => {
         assert.equal(await subject.writes(), 1);
       });
 
-      it('answers 422 for the same key with another body, and writes nothing more', async () => {
+      it('refuses the same key with another body for the person to read, writing nothing more', async () => {
         const subject = await endpoint.subject();
         const key = randomUUID();
         await send(endpoint.path, subject, key);
         const reused = await send(endpoint.path, subject, key, subject.otherBody);
-        assert.equal(reused.status, 422);
+        assert.equal(reused.status, 200);
         assert.equal(reused.body.error, true);
         assert.match(String(reused.body.message ?? reused.body.msg), /nội dung khác/);
         assert.equal(await subject.writes(), 1);
@@ -241,7 +241,8 @@ describe('a repeated registration', () => {
       ...subject.body,
       password: 'not-the-password',
     });
-    assert.equal(guess.status, 422);
+    assert.deepEqual([guess.status, guess.body.error], [200, true]);
+    assert.match(String(guess.body.message), /nội dung khác/);
     assert.equal(guess.body.data, undefined);
   });
 
@@ -271,7 +272,7 @@ describe('a repeated registration', () => {
       // Either may win; every success signs in to the one account made.
       const phones = new Set<unknown>();
       for (const answer of pair) {
-        assert.equal(answer.status, answer.body.error ? 422 : 200);
+        assert.equal(answer.status, 200);
         if (answer.body.error) continue;
         const token = String(rec(answer.body.data).access_token);
         phones.add(rec((await call(base, '/open/profile/mine', { token })).body.data).phone);
