@@ -20,6 +20,7 @@ import {
   TooManyTries,
 } from './http/errors';
 import { registerJsonBody } from './http/jsonBody';
+import { ANSWER_ENCODINGS, COMPRESS_THRESHOLD } from './http/keptAnswer';
 import { rateLimitStore } from './http/rateLimitStore';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { authRoutes } from './routes/auth';
@@ -152,7 +153,10 @@ export function buildServer(options: AppOptions): Server {
   installErrorHandler(app);
   registerJsonBody(app);
   // Answers without a compressed copy on disk; media types are not compressible and stay as stored.
-  app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
+  app.register(compress, {
+    threshold: COMPRESS_THRESHOLD,
+    encodings: [...ANSWER_ENCODINGS],
+  });
   // Counted in the database, shared by worker processes. Routes opt in through `config.rateLimit`.
   app.register(rateLimit, {
     global: false,

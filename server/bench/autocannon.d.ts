@@ -5,6 +5,8 @@ declare module 'autocannon' {
     connections: number;
     duration: number;
     headers?: Record<string, string>;
+    /** Threads sending the load, the connections shared among them. */
+    workers?: number;
   }
   interface Histogram {
     average: number;

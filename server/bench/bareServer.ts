@@ -1,13 +1,15 @@
-// The floor for an answer of a given size: a plain node server sending one file's bytes, as JSON,
-// to every request.
+// The floor for an answer of a given size: a plain node server sending one file's bytes, as JSON
+// in the content encoding given after the file (none unless told), to every request.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 
 const body = readFileSync(process.argv[2] ?? '');
+const encoding = process.argv[3];
 const server = createServer((_request, response) => {
   response.writeHead(200, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': body.length,
+    ...(encoding ? { 'content-encoding': encoding } : {}),
   });
   response.end(body);
 });

@@ -10,6 +10,7 @@ import {
   keyedWrite,
   writeKeyHeaders,
 } from '../store/idempotency';
+import { KeptAnswer } from '../http/keptAnswer';
 import { LruCache } from '../store/lruCache';
 import type { Page, Task } from '../store/types';
 import { isCallResult } from '../store/users';
@@ -22,7 +23,7 @@ const WHOLE_LISTS_BYTES = 32 * 1024 * 1024;
 
 interface WholeList {
   version: number;
-  body: Buffer;
+  answer: KeptAnswer;
 }
 
 interface UpdateBody {
@@ -61,22 +62,22 @@ export function callCenterRoutes(app: FastifyInstance, { tokens, tasks }: AppCon
   // would otherwise have every row read and serialised again on each visit. The version is read
   // before the rows, so a list is never kept under a version newer than itself; a newer version
   // replaces the owner's entry, and visits arriving while it is built wait for that one build.
-  const wholeLists = new LruCache<WholeList>(WHOLE_LISTS_BYTES, (kept) => kept.body.length);
-  const building = new Map<string, Promise<Buffer>>();
-  async function wholeList(owner: string): Promise<Buffer> {
+  const wholeLists = new LruCache<WholeList>(WHOLE_LISTS_BYTES, (kept) => kept.answer.weight);
+  const building = new Map<string, Promise<KeptAnswer>>();
+  async function wholeList(owner: string): Promise<KeptAnswer> {
     const version = await tasks.listVersion(owner);
     const kept = wholeLists.get(owner);
-    if (kept?.version === version) return kept.body;
+    if (kept?.version === version) return kept.answer;
     const key = `${owner}\n${version}`;
     let body = building.get(key);
     if (body === undefined) {
       body = tasks
         .taskPage(owner, -1, 0)
         .then((page) => {
-          const built = Buffer.from(JSON.stringify(listPage(page)));
+          const built = new KeptAnswer(Buffer.from(JSON.stringify(listPage(page))));
           const latest = wholeLists.get(owner);
           if (latest === undefined || latest.version < version) {
-            wholeLists.set(owner, { version, body: built });
+            wholeLists.set(owner, { version, answer: built });
           }
           return built;
         })
@@ -92,10 +93,7 @@ export function callCenterRoutes(app: FastifyInstance, { tokens, tasks }: AppCon
     async (request, reply): Promise<CallCenterEnvelope | Buffer> => {
       // The app asks for the whole list; paging is there for callers that want it.
       const paged = request.query.limit !== undefined || request.query.skip !== undefined;
-      if (!paged) {
-        void reply.type('application/json; charset=utf-8');
-        return wholeList(request.userId);
-      }
+      if (!paged) return (await wholeList(request.userId)).send(request, reply);
       const { limit, skip } = pageOf(request.query);
       return listPage(await tasks.taskPage(request.userId, limit, skip));
     },

@@ -1,7 +1,9 @@
 // The whole task list is kept as sent, per owner and list version: every change to what it shows
 // must reach the next answer, whether this process made it or another did.
 import assert from 'node:assert/strict';
+import { get } from 'node:http';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { call, register, startTestServer, type Session, type TestServer } from './harness';
 import { list, rec } from './shape';
 
@@ -80,6 +82,50 @@ describe('the whole task list', () => {
       assert.notDeepEqual(after, before);
       // A page holding every task is read afresh from the store.
       assert.deepEqual(after, await taskList(guide, '?limit=100&skip=0'));
+    });
+  }
+});
+
+/** The answer's bytes as they came over the wire, still in their content encoding. */
+function rawList(token: string, acceptEncoding: string) {
+  return new Promise<{ bytes: Buffer; encoding?: string; vary?: string }>((resolve, reject) => {
+    const headers = { authorization: `Bearer ${token}`, 'accept-encoding': acceptEncoding };
+    get(`${server.url}/open/call-center/my-task`, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          bytes: Buffer.concat(chunks),
+          encoding: response.headers['content-encoding'],
+          vary: response.headers.vary,
+        }),
+      );
+    }).on('error', reject);
+  });
+}
+
+describe('the kept whole task list', () => {
+  const encodings: [string, string | undefined, (bytes: Buffer) => Buffer][] = [
+    ['br;q=1, gzip;q=0.5', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['*', 'gzip', gunzipSync],
+    ['identity', undefined, (bytes) => bytes],
+  ];
+  let guide: Guide;
+  before(async () => {
+    // Enough tasks for a list past the size that is sent uncompressed.
+    guide = await guideWithMembers(10);
+  });
+  for (const [accepted, encoding, decode] of encodings) {
+    it(`goes out as ${encoding ?? 'it is'} for Accept-Encoding "${accepted}"`, async () => {
+      const expected = await taskList(guide);
+      assert.ok(JSON.stringify(expected).length > 1024);
+      for (const visit of ['first', 'kept']) {
+        const sent = await rawList(guide.session.access, accepted);
+        assert.equal(sent.encoding, encoding, visit);
+        if (encoding) assert.match(String(sent.vary), /accept-encoding/i, visit);
+        assert.deepEqual(JSON.parse(decode(sent.bytes).toString()), expected, visit);
+      }
     });
   }
 });
