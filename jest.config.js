@@ -52,6 +52,7 @@ module.exports = {
         '^expo-secure-store$': '<rootDir>/tests/node/stubs/expo-secure-store.ts',
         '^@react-native-async-storage/async-storage$':
           '<rootDir>/tests/node/stubs/async-storage.ts',
+        '^@react-native-community/netinfo$': '<rootDir>/tests/node/stubs/netinfo.ts',
       },
     },
   ],

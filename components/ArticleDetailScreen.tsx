@@ -11,7 +11,7 @@ import { ReadableColumn } from './ReadableColumn';
 import { ScreenHeader } from './ScreenHeader';
 import { SlideCarousel } from './SlideCarousel';
 import { StaleNotice } from './StaleNotice';
-import { queryStatus } from './useQueryStatus';
+import { useQueryStatus } from './useQueryStatus';
 
 interface Props {
   article: UseQueryResult<ArticleDetail>;
@@ -24,13 +24,14 @@ interface Props {
 
 /** One Why or How article: its name in the header and its pictures as slides. */
 export function ArticleDetailScreen({ article, staleBelow = false, children, testID }: Props) {
-  const { loading, stale } = queryStatus(article);
+  const status = useQueryStatus(article);
+  const { loading, stale } = status;
   const record = article.data;
   const slides = record?.images ?? [];
   return (
     <View style={styles.screen} testID={testID}>
       <BackgroundImage />
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={loading} failed={status.failure !== undefined} />
       <SafeAreaView style={styles.fill}>
         <ScreenHeader itemTitle={record?.name ?? ''} itemTitleStyle={styles.title} />
         <StaleNotice visible={stale || staleBelow} />
@@ -40,7 +41,12 @@ export function ArticleDetailScreen({ article, staleBelow = false, children, tes
           showsVerticalScrollIndicator={false}
         >
           <ReadableColumn testID="content-column">
-            <QueryFailure query={article} what={CONTENT_FAILURE.article} testID="article-failure" />
+            <QueryFailure
+              query={article}
+              status={status}
+              what={CONTENT_FAILURE.article}
+              testID="article-failure"
+            />
             {slides.length > 0 ? (
               <View style={styles.carouselBox} testID="carousel-box">
                 <SlideCarousel slides={slides} />

@@ -12,7 +12,7 @@ import { ReadableColumn } from './ReadableColumn';
 import { ScreenHeader } from './ScreenHeader';
 import { SlideCarousel } from './SlideCarousel';
 import { StaleNotice } from './StaleNotice';
-import { queryStatus } from './useQueryStatus';
+import { useQueryStatus } from './useQueryStatus';
 
 interface Props {
   /** The query hook of the record this screen plays. */
@@ -51,14 +51,14 @@ function VideoBox({ uri }: { uri: string }) {
 export function CoursePlayer({ useRecord, failureText, testID }: Props) {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const query = useRecord(typeof id === 'string' && id ? id : 0);
-  const { loading, failure, stale } = queryStatus(query);
+  const { loading, failure, retrying, stale } = useQueryStatus(query);
   const record = query.data;
   const slides = record?.slideshow ?? [];
 
   return (
     <View style={styles.screen} testID={testID}>
       <BackgroundImage />
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={loading} failed={failure !== undefined} />
       <SafeAreaView style={styles.safe}>
         <ScreenHeader
           backColor="#D1D0C1"
@@ -71,7 +71,8 @@ export function CoursePlayer({ useRecord, failureText, testID }: Props) {
             {failure ? (
               <LoadFailure
                 what={failureText}
-                problem={failure}
+                reason={failure.reason}
+                retrying={retrying}
                 onRetry={() => void query.refetch()}
                 testID="player-failure"
               />

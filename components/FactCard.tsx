@@ -30,7 +30,8 @@ export function cardInnerWidth(columnWidth: number): number {
 export const FactCard = memo(function FactCard({ html, columnWidth, height, testID }: Props) {
   return (
     <View style={[styles.card, height > 0 && { height }]} testID={testID}>
-      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
+      {/* A long fact scrolls inside its card, which the keyboard must reach too. */}
+      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} focusable>
         <LazyContent
           module={htmlModule}
           what="Không tải được nội dung sự thật."

@@ -1,15 +1,22 @@
 import { router } from 'expo-router';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { HelpIcon } from '../theme';
 import { MIN_TOUCH_SIZE } from './BackButton';
 import { HELP_COURSE_ID } from './courseEntries';
 
 /** The theme's help picture, 16 below the logo; it opens the programme's guide course. */
-export function HelpIconButton({ testID }: { testID: string }) {
+export function HelpIconButton({
+  style,
+  testID,
+}: {
+  /** The landing screen narrows the gap above it on short screens. */
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={() => router.push({ pathname: '/page/FrontPage', params: { id: HELP_COURSE_ID } })}
-      style={styles.button}
+      style={[styles.button, style]}
       accessibilityRole="button"
       accessibilityLabel="Hướng dẫn"
       testID={testID}

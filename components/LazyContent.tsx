@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isDeviceOnline } from '../services/connectivity';
+import { PROBLEM_REASON } from '../services/problem';
 import { LoadFailure } from './LoadFailure';
 import { Spinner } from './Spinner';
 import { useLazyModule, type LazyModule } from './useLazyModule';
@@ -21,7 +23,7 @@ export function LazyContent<T>({ module, what, spinnerColor, children, testID }:
     return (
       <LoadFailure
         what={what}
-        problem="offline"
+        reason={PROBLEM_REASON[isDeviceOnline() ? 'unreachable' : 'offline']}
         onRetry={module.retry}
         testID={`${testID}-failure`}
       />

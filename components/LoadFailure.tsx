@@ -1,34 +1,57 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PROBLEM_REASON, type ProblemKind } from '../services/problem';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export const RETRY_LABEL = 'Thử lại';
 
 interface Props {
   /** What could not be loaded, as a short sentence. */
   what: string;
-  problem: ProblemKind;
+  /** Why, as the person reads it. */
+  reason: string;
   onRetry: () => void;
+  /** The retry is under way: the control shows it and takes no second tap. */
+  retrying?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** Says what failed and why, with a control that asks again; never mistaken for "nothing here". */
-export function LoadFailure({ what, problem, onRetry, style, testID = 'load-failure' }: Props) {
+export function LoadFailure({
+  what,
+  reason,
+  onRetry,
+  retrying = false,
+  style,
+  testID = 'load-failure',
+}: Props) {
   return (
     <View style={[styles.box, style]} accessibilityRole="alert" testID={testID}>
       <Text style={styles.what}>{what}</Text>
       <Text style={styles.reason} testID={`${testID}-reason`}>
-        {PROBLEM_REASON[problem]}
+        {reason}
       </Text>
       <Pressable
         onPress={onRetry}
+        disabled={retrying}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel={RETRY_LABEL}
+        accessibilityState={{ busy: retrying, disabled: retrying }}
         hitSlop={8}
         testID={`${testID}-retry`}
       >
-        <Text style={styles.retryText}>{RETRY_LABEL}</Text>
+        {retrying ? (
+          <ActivityIndicator color="#FFFFFF" testID={`${testID}-retrying`} />
+        ) : (
+          <Text style={styles.retryText}>{RETRY_LABEL}</Text>
+        )}
       </Pressable>
     </View>
   );

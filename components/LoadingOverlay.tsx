@@ -3,6 +3,8 @@ import { Spinner } from './Spinner';
 
 interface Props {
   loading: boolean;
+  /** The wait ended in a failure that the screen shows. */
+  failed?: boolean;
 }
 
 const LOADING_TEXT = 'Đang tải dữ liệu';
@@ -10,12 +12,15 @@ const LOADING_TEXT = 'Đang tải dữ liệu';
 // The system back key must not close it: only the screen that showed it can.
 const ignoreBackRequest = () => undefined;
 
-/** A modal veil shown while a screen waits for the backend; it takes every touch. */
-export function LoadingOverlay({ loading }: Props) {
+/**
+ * A modal veil shown while a screen waits for the backend; it takes every touch. It fades in and
+ * out, except after a failure: then it goes at once, so that the failure never shows under it.
+ */
+export function LoadingOverlay({ loading, failed = false }: Props) {
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={loading || !failed ? 'fade' : 'none'}
       visible={loading}
       onRequestClose={ignoreBackRequest}
       statusBarTranslucent

@@ -1,13 +1,12 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { LoadFailure } from './LoadFailure';
-import { queryStatus } from './useQueryStatus';
+import type { QueryStatus } from './useQueryStatus';
 
 interface Props {
-  query: Pick<
-    UseQueryResult,
-    'data' | 'error' | 'isError' | 'isPending' | 'isFetching' | 'refetch'
-  >;
+  query: Pick<UseQueryResult, 'refetch'>;
+  /** The query's status, as the screen worked it out. */
+  status: QueryStatus;
   /** What could not be loaded, as a short sentence. */
   what: string;
   style?: StyleProp<ViewStyle>;
@@ -15,13 +14,13 @@ interface Props {
 }
 
 /** The failure of one query with nothing to show in its place, and a retry; otherwise nothing. */
-export function QueryFailure({ query, what, style, testID }: Props) {
-  const { failure } = queryStatus(query);
-  if (!failure) return null;
+export function QueryFailure({ query, status, what, style, testID }: Props) {
+  if (!status.failure) return null;
   return (
     <LoadFailure
       what={what}
-      problem={failure}
+      reason={status.failure.reason}
+      retrying={status.retrying}
       onRetry={() => void query.refetch()}
       style={style}
       testID={testID}

@@ -28,8 +28,9 @@ import {
   type CellRendererProps,
   type ListRenderItemInfo,
 } from 'react-native';
-import { problemKindOf } from '../services/problem';
-import { LoadFailure, RETRY_LABEL } from './LoadFailure';
+import Feather from '@expo/vector-icons/Feather';
+import { failureReason } from '../services/problem';
+import { LoadFailure } from './LoadFailure';
 import { ReadableColumn, readableColumnStyle } from './ReadableColumn';
 import { StaleNotice } from './StaleNotice';
 import { useDebouncedCallback } from './useDebouncedCallback';
@@ -41,6 +42,11 @@ if (Platform.OS === 'web') InteractionManager.setDeadline(10);
 export const PAGE_SIZE = 30;
 export const SEARCH_DEBOUNCE_MS = 300;
 export const EMPTY_RESULT_NOTICE = 'Vui lòng thử từ khoá khác';
+export const RELOAD_LABEL = 'Tải lại';
+// The search box's name for screen readers, whether or not it shows a placeholder.
+const SEARCH_LABEL = 'Tìm kiếm';
+const QUIET_COLOR = '#4E4E4E';
+const PLACEHOLDER_COLOR = '#8A8A8A';
 
 export interface SearchablePagedListHandle {
   /** The same as a pull-to-refresh. */
@@ -134,18 +140,20 @@ interface FooterProps {
 }
 
 function ListFooter({ footer, failure, onReload }: FooterProps) {
-  // The web has no pull gesture: an ended list offers its reload here instead.
+  // The web has no pull gesture: an ended list offers its reload here instead, as quietly as the
+  // gesture would, so that it never reads as a failure.
   const reload =
     Platform.OS === 'web' && (footer === 'empty' || footer === 'end') ? (
       <Pressable
         onPress={onReload}
-        style={styles.reload}
+        style={({ pressed }) => [styles.reload, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={RETRY_LABEL}
+        accessibilityLabel={RELOAD_LABEL}
         hitSlop={8}
         testID="list-footer-reload"
       >
-        <Text style={styles.reloadText}>{RETRY_LABEL}</Text>
+        <Feather name="refresh-cw" size={16} color={QUIET_COLOR} />
+        <Text style={styles.reloadText}>{RELOAD_LABEL}</Text>
       </Pressable>
     ) : null;
   return (
@@ -236,18 +244,21 @@ export function SearchablePagedList<T>(props: SearchablePagedListProps<T>): Reac
       <ReadableColumn>
         {header}
         <View style={styles.searchBlock}>
-          <TextInput
-            value={typed}
-            onChangeText={onChangeText}
-            placeholder={searchPlaceholder}
-            placeholderTextColor="#9A9A9A"
-            style={styles.searchBox}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            accessibilityLabel={searchPlaceholder ?? 'Tìm kiếm'}
-            testID="search-input"
-          />
+          <View style={styles.searchBox}>
+            <Feather name="search" size={18} color={PLACEHOLDER_COLOR} />
+            <TextInput
+              value={typed}
+              onChangeText={onChangeText}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={PLACEHOLDER_COLOR}
+              style={styles.searchInput}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="search"
+              accessibilityLabel={searchPlaceholder ?? SEARCH_LABEL}
+              testID="search-input"
+            />
+          </View>
           {belowSearch}
         </View>
         <StaleNotice visible={query.isRefetchError} />
@@ -268,7 +279,7 @@ export function SearchablePagedList<T>(props: SearchablePagedListProps<T>): Reac
             failure={
               <LoadFailure
                 what={failureText}
-                problem={problemKindOf(query.error)}
+                reason={failureReason(query.error)}
                 onRetry={retry}
                 style={styles.failure}
                 testID="list-footer-failed"
@@ -294,23 +305,34 @@ const styles = StyleSheet.create({
   searchBlock: { marginHorizontal: 24 },
   // At least 46 high: larger system text grows the box instead of being clipped.
   searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
     minHeight: 46,
     borderRadius: 4,
-    padding: 10,
-    fontSize: 16,
-    color: '#4E4E4E',
+    paddingLeft: 10,
     backgroundColor: '#FFFFFF',
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+  },
+  // The whole box is the field to tap, not just the text beside the icon.
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    padding: 10,
+    fontSize: 16,
+    color: QUIET_COLOR,
   },
   content: { paddingTop: 16 },
   footer: { alignItems: 'center', marginVertical: 10 },
   notice: { fontSize: 14, color: '#4E4E4E' },
   failure: { alignSelf: 'stretch', marginVertical: 0 },
   reload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
     marginTop: 8,
     minHeight: 44,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
+    paddingHorizontal: 16,
   },
-  reloadText: { fontSize: 16, fontWeight: 'bold', color: '#C0392B' },
+  pressed: { opacity: 0.6 },
+  reloadText: { fontSize: 15, color: QUIET_COLOR, textDecorationLine: 'underline' },
 });

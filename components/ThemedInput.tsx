@@ -9,6 +9,10 @@ import {
   type TextStyle,
 } from 'react-native';
 import { GlobalStyle } from '../theme';
+import { MIN_TOUCH_SIZE } from './BackButton';
+
+const DRAWN_HEIGHT = 42;
+const INSET = (MIN_TOUCH_SIZE - DRAWN_HEIGHT) / 2;
 
 /**
  * What a field holds, which decides its keyboard and what the system may fill in:
@@ -90,17 +94,20 @@ export function ThemedInput({
   return (
     <View style={styles.wrapper}>
       <Text style={[styles.label, style]}>{title}</Text>
-      <TextInput
-        {...link}
-        autoCapitalize="none"
-        {...(purpose && PURPOSES[purpose])}
-        style={styles.input}
-        onChangeText={onTextChange}
-        secureTextEntry={isSecure}
-        autoCorrect={false}
-        accessibilityLabel={title}
-        testID={testID}
-      />
+      <View style={styles.field}>
+        <View style={styles.box} pointerEvents="none" />
+        <TextInput
+          {...link}
+          autoCapitalize="none"
+          {...(purpose && PURPOSES[purpose])}
+          style={styles.input}
+          onChangeText={onTextChange}
+          secureTextEntry={isSecure}
+          autoCorrect={false}
+          accessibilityLabel={title}
+          testID={testID}
+        />
+      </View>
     </View>
   );
 }
@@ -108,15 +115,24 @@ export function ThemedInput({
 const styles = StyleSheet.create({
   wrapper: { marginTop: 8, marginBottom: 8 },
   label: { color: GlobalStyle.DefaultButtonText.color },
-  // A floor, not a fixed height: larger system text grows the box instead of clipping.
-  input: {
-    marginTop: 8,
-    width: '100%',
-    minHeight: 42,
+  // The drawn box is 42 high, the touch target around it the comfortable 44: the field's own
+  // input spans the target and the box is drawn behind it, a point in from top and bottom. The
+  // margins keep the box where a bare 42-high input would lie.
+  field: { marginTop: 8 - INSET, marginBottom: -INSET, width: '100%' },
+  box: {
+    ...StyleSheet.absoluteFill,
+    top: INSET,
+    bottom: INSET,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: '#D1D0C1',
     borderRadius: 4,
-    padding: 8,
+  },
+  // A floor, not a fixed height: larger system text grows the box instead of clipping.
+  input: {
+    width: '100%',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingVertical: 8 + INSET,
+    paddingHorizontal: 9,
   },
 });

@@ -2,6 +2,7 @@ import { Workbox } from 'workbox-window';
 import { offerUpdate } from './appUpdate';
 
 const WORKER_URL = '/sw.js';
+const UPDATE_CHECK_INTERVAL_MS = 30 * 60 * 1000;
 let registered = false;
 
 /**
@@ -25,10 +26,14 @@ export function registerServiceWorker(): void {
     controlled = true;
   });
   workbox.addEventListener('waiting', () => offerUpdate(() => workbox.messageSkipWaiting()));
-  // A tab left open learns of a new export when it comes back into view.
+  const checkForUpdate = () => void workbox.update().catch(() => undefined);
+  // Registering looks for a new export once, at start. A tab that comes back into view or into
+  // focus looks again, and one kept in the foreground looks at a fixed interval.
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') workbox.update().catch(() => undefined);
+    if (document.visibilityState === 'visible') checkForUpdate();
   });
+  window.addEventListener('focus', checkForUpdate);
+  setInterval(checkForUpdate, UPDATE_CHECK_INTERVAL_MS);
   // Without a worker the app still works while online; offline it cannot open again.
   workbox.register().catch(() => undefined);
 }

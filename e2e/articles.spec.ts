@@ -82,8 +82,10 @@ test.describe('Why tab', () => {
     await expect(rows).toHaveCount(2);
     for (const text of await rows.allTextContents()) expect(bare(text)).toContain('doc sach');
     await expect(tab.getByTestId('list-footer-end')).toBeAttached();
-    // No pull gesture on the web: the ended list offers its reload instead.
-    await expect(tab.getByTestId('list-footer-reload')).toBeVisible();
+    // No pull gesture on the web: the ended list offers its reload instead, quietly, with no
+    // failure's "Thử lại".
+    await expect(tab.getByRole('button', { name: 'Tải lại' })).toBeVisible();
+    await expect(tab.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
 
     await search.fill('');
     await expect.poll(() => rows.count()).toBeGreaterThan(2);
@@ -179,6 +181,17 @@ test.describe('Facts tab', () => {
     ).toEqual({ ran: undefined, clicked: undefined });
     await expect(page.locator('[onclick]')).toHaveCount(0);
     await expect(page.locator('script', { hasText: '__factScriptRan' })).toHaveCount(0);
+  });
+
+  test('while the facts are on their way the tab bar still takes a tap', async ({ page }) => {
+    await signInAsDemo(page);
+    // The answer is held back for as long as the test runs.
+    await page.route(/\/open\/fact/, () => undefined);
+    await page.getByTestId('tab-explore').click();
+    await expect(page.getByTestId('facts-loading')).toBeVisible();
+    await page.getByTestId('tab-why').click();
+    await expect(page.getByRole('tab', { name: 'Tại sao', selected: true })).toBeVisible();
+    await expect(page.getByTestId('why-tab').getByTestId('article-row-0')).toBeVisible();
   });
 
   test('every fact can be scrolled into view', async ({ page }) => {

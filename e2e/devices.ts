@@ -3,6 +3,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** Scrolls the tappable into view and tells what a touch at its centre would reach. */
 export async function hitAtCentre(tappable: Locator): Promise<string> {
   await tappable.scrollIntoViewIfNeeded();
+  return hitWhereItIs(tappable);
+}
+
+/** Tells what a touch at the tappable's centre would reach, as the page lies now. */
+export function hitWhereItIs(tappable: Locator): Promise<string> {
   return tappable.evaluate((node) => {
     const box = node.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);

@@ -204,14 +204,24 @@ async function deployChangedBundle(servedDir: string): Promise<string> {
 test.describe('a new release', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  test('runs at the next load, and an open page is offered it and reloads into it', async ({
-    page,
-  }) => {
+  /** Runs the steps against a backend serving a copy of the export that they may redeploy. */
+  async function withServedCopy(steps: (servedDir: string, origin: string) => Promise<void>) {
     const scratch = mkdtempSync(join(root, '.tmp', 'release-'));
     const servedDir = join(scratch, 'web');
     cpSync(webDir, servedDir, { recursive: true });
     const [server, origin] = await startBackend(servedDir, join(scratch, 'data'));
     try {
+      await steps(servedDir, origin);
+    } finally {
+      server.kill('SIGTERM');
+      rmSync(scratch, { recursive: true, force: true });
+    }
+  }
+
+  test('runs at the next load, and an open page is offered it and reloads into it', async ({
+    page,
+  }) => {
+    await withServedCopy(async (servedDir, origin) => {
       await page.goto(`${origin}/`);
       await waitForWorker(page);
       await expect(page.getByTestId('update-notice')).toHaveCount(0);
@@ -236,9 +246,20 @@ test.describe('a new release', () => {
       expect(await page.evaluate((entry) => caches.match(entry).then(Boolean), newEntry)).toBe(
         true,
       );
-    } finally {
-      server.kill('SIGTERM');
-      rmSync(scratch, { recursive: true, force: true });
-    }
+    });
+  });
+
+  test('an open page kept in view learns of it within half an hour, by itself', async ({
+    page,
+  }) => {
+    await withServedCopy(async (servedDir, origin) => {
+      await page.clock.install();
+      await page.goto(`${origin}/`);
+      await waitForWorker(page);
+      await deployChangedBundle(servedDir);
+      await page.clock.fastForward('30:00');
+      await expect(page.getByTestId('update-notice')).toHaveText(/Đã có phiên bản mới\./);
+      expect(await page.evaluate(() => document.visibilityState)).toBe('visible');
+    });
   });
 });

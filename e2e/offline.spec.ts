@@ -42,3 +42,55 @@ test('without the backend and nothing kept, the Why tab says it failed and offer
   await retry.click();
   await expect(tab.getByTestId('article-row-0')).toBeVisible();
 });
+
+/** The backend's host refuses every call, as a stopped server does while the network is up. */
+async function stopBackend(page: Page) {
+  await page.route(/\/(open|token)\//, (route) => route.abort('connectionrefused'));
+}
+
+async function openTaskList(page: Page) {
+  await page.getByTestId('home-profile').click();
+  await page.getByTestId('profile-tasks').click();
+}
+
+test('with the server down the task list says so, and no loading veil shows once it has', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  // Every moment the failure and the veil both show, as a mutation observer sees it.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Reflect.set(window, '__veilOverFailure', seen);
+    new MutationObserver(() => {
+      const failure = document.querySelector('[data-testid="tasks-failure"]');
+      const veil = document.querySelector('[data-testid="loading-overlay"]');
+      const veilShows = veil?.checkVisibility({ opacityProperty: true }) ?? false;
+      if (failure && veilShows) seen.push(new Date().toISOString());
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await stopBackend(page);
+  await openTaskList(page);
+
+  await expect(page.getByTestId('tasks-failure')).toBeVisible();
+  // Long enough for the quiet retries behind the failure to have come and gone.
+  await page.waitForTimeout(5000);
+  await expect(page.getByTestId('tasks-failure')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(await page.evaluate(() => Reflect.get(window, '__veilOverFailure'))).toEqual([]);
+});
+
+test('a server that does not answer and a browser offline give different reasons', async ({
+  page,
+  context,
+}) => {
+  await signInAsDemo(page);
+  await stopBackend(page);
+  await openTaskList(page);
+  const reason = page.getByTestId('tasks-failure-reason');
+  await expect(reason).toHaveText('Không kết nối được với máy chủ. Vui lòng thử lại sau ít phút.');
+
+  await context.setOffline(true);
+  await page.getByTestId('tasks-failure-retry').click();
+  await expect(reason).toHaveText(/Không có kết nối mạng/);
+  await context.setOffline(false);
+});

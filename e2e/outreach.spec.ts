@@ -89,6 +89,14 @@ async function openMembers(page: Page): Promise<void> {
   );
 }
 
+/** The "tel:" address handed to the system, in whichever window the page opens for it. */
+async function dialledNumber(page: Page): Promise<string> {
+  const request = await page
+    .context()
+    .waitForEvent('request', (candidate) => candidate.url().startsWith('tel:'));
+  return request.url();
+}
+
 function memberRow(page: Page, name: string): Locator {
   return page.getByTestId(/^member-/).filter({ hasText: name });
 }
@@ -202,12 +210,17 @@ test.describe('call tasks', () => {
     await expect(await revealTask(page, RESULT_IN_LIST)).toContainText(label);
   });
 
-  test('the call button hands the contact to the dialler', async ({ page }) => {
+  test('the call button hands the contact to the dialler, and the screen still responds', async ({
+    page,
+  }) => {
     await openTasks(page);
     await openTask(page, CALLED_TASK.name);
-    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    const dialled = dialledNumber(page);
     await page.getByTestId('call-button').click();
-    expect((await dialled).url()).toBe(`tel:${CALLED_TASK.phone}`);
+    expect(await dialled).toBe(`tel:${CALLED_TASK.phone}`);
+    const result = page.getByRole('radio', { name: 'Suy nghĩ thêm' });
+    await result.click();
+    await expect(result).toBeChecked();
   });
 });
 
@@ -237,12 +250,17 @@ test.describe('members', () => {
     await expect(row.getByRole('button')).toHaveText([/Gọi điện/, /Thống kê/]);
   });
 
-  test('"Gọi điện" hands the member\'s phone to the dialler', async ({ page }) => {
+  test('"Gọi điện" hands the member\'s phone to the dialler, and the screen still responds', async ({
+    page,
+  }) => {
     await openMembers(page);
     await page.getByTestId('search-input').fill(CALLED_MEMBER.typed);
-    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
-    await memberRow(page, CALLED_MEMBER.name).getByRole('button', { name: 'Gọi điện' }).click();
-    expect((await dialled).url()).toBe(`tel:${CALLED_MEMBER.phone}`);
+    const dialled = dialledNumber(page);
+    const row = memberRow(page, CALLED_MEMBER.name);
+    await row.getByRole('button', { name: 'Gọi điện' }).click();
+    expect(await dialled).toBe(`tel:${CALLED_MEMBER.phone}`);
+    await row.getByRole('button', { name: 'Thống kê' }).click();
+    await expect(page).toHaveURL(/\/page\/ActionHistory/);
   });
 
   test('"Gọi điện" for a member without a phone number says so', async ({ page }) => {

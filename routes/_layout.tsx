@@ -24,16 +24,14 @@ import { rememberRequestedAddress, useSignedIn } from '../services/signedIn';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // `guest` screens exist only while signed out, `member` ones only while signed in, so neither
-// kind is ever left in the history when the session changes. When the guard takes away every
-// screen of the stack, the stack falls back to its first screen that is left: the landing screen
-// while signed out, the tab group while signed in; hence the tab group comes second.
+// kind is ever left in the history when the session changes.
 const HEADERLESS_SCREENS = [
   ['index', 'guest'],
-  ['(tabs)', 'member'],
   ['StartScreen', 'open'],
   ['PreviewScren', 'open'],
   ['page/FrontPage', 'open'],
   ['page/LightTower', 'open'],
+  ['(tabs)', 'member'],
   ['page/Mindset', 'open'],
   ['auth/Login', 'guest'],
   ['page/PlayView', 'open'],
@@ -51,6 +49,16 @@ const HEADERLESS_SCREENS = [
 ] as const;
 
 type Access = (typeof HEADERLESS_SCREENS)[number][1];
+
+/**
+ * When a change of session takes away every screen the stack holds, the stack falls back to the
+ * first declared screen left: the landing screen while signed out. While signed in the tab group
+ * leads, so a sign-in never passes through a placeholder screen on its way there.
+ */
+const SIGNED_IN_SCREENS = [
+  ...HEADERLESS_SCREENS.filter(([name]) => name === '(tabs)'),
+  ...HEADERLESS_SCREENS.filter(([name]) => name !== '(tabs)'),
+];
 
 function guardFor(access: Access, signedIn: boolean): boolean {
   if (access === 'guest') return !signedIn;
@@ -130,7 +138,7 @@ export default function RootLayout() {
           <View style={styles.column}>
             <OfflineBanner />
             <Stack>
-              {HEADERLESS_SCREENS.map(([name, access]) => (
+              {(signedIn ? SIGNED_IN_SCREENS : HEADERLESS_SCREENS).map(([name, access]) => (
                 <Stack.Protected key={name} guard={guardFor(access, signedIn)}>
                   <Stack.Screen name={name} options={{ headerShown: false }} />
                 </Stack.Protected>

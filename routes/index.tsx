@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -10,11 +10,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { touchRoomAround } from '../components/BackButton';
 import { COURSE_ENTRIES } from '../components/courseEntries';
 import { FullWidthImage } from '../components/FullWidthImage';
 import { HelpIconButton } from '../components/HelpIconButton';
+import { DEFAULT_ENTRIES_HEIGHT, fitLanding, menuGapsHeight } from '../components/landingFit';
 import { MenuButton } from '../components/MenuButton';
 import { AuthService } from '../services/AuthService';
 import { isSignedIn, takeRequestedAddress } from '../services/signedIn';
@@ -22,7 +23,7 @@ import { AppBgBottom, AppLogo, BGColor, BGImage, GlobalStyle } from '../theme';
 
 export const OPENING_DELAY_MS = 1500;
 const WAVE_MAX_WIDTH = 512;
-const WAVE_HEIGHT = 207;
+const BUTTON_GAP = Number(GlobalStyle.DefaultButton.marginTop);
 // The pill as drawn; the touch area around it is larger.
 const GUIDE_HEIGHT = 33;
 
@@ -49,20 +50,32 @@ async function onAutoLogin(): Promise<void> {
 }
 
 export default function LandingScreen() {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  // Measured, so that larger system text is made room for too.
+  const [entriesHeight, setEntriesHeight] = useState(DEFAULT_ENTRIES_HEIGHT);
+  const fit = fitLanding({ height, topInset: top, entriesHeight, buttonGap: BUTTON_GAP });
   const [logoSide] = useState(() => new Animated.Value(200));
   const [topMargin] = useState(() => new Animated.Value(90));
   const [menuScale] = useState(() => new Animated.Value(0));
+  // The animation ends where the window's fit is when it starts; a later change of window moves
+  // the finished layout with it.
+  const fitNow = useRef(fit);
+  useEffect(() => {
+    fitNow.current = fit;
+  });
+  const [opened, setOpened] = useState(false);
 
   useEffect(() => {
     let opening: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
+      const { logoSide: side, topMargin: margin } = fitNow.current;
       opening = Animated.parallel([
-        timing(logoSide, 100, 1000),
-        timing(topMargin, 30, 1000),
+        timing(logoSide, side, 1000),
+        timing(topMargin, margin, 1000),
         timing(menuScale, 1, 250),
       ]);
-      opening.start();
+      opening.start(({ finished }) => setOpened(finished));
     }, OPENING_DELAY_MS);
     void onAutoLogin();
     return () => {
@@ -71,7 +84,14 @@ export default function LandingScreen() {
     };
   }, [logoSide, topMargin, menuScale]);
 
+  useEffect(() => {
+    if (!opened) return;
+    logoSide.setValue(fit.logoSide);
+    topMargin.setValue(fit.topMargin);
+  }, [opened, fit.logoSide, fit.topMargin, logoSide, topMargin]);
+
   const waveWidth = Math.min(width, WAVE_MAX_WIDTH);
+  const entryGap = { marginTop: fit.entryGap };
 
   return (
     <View style={[styles.screen, { backgroundColor: BGColor }]} testID="landing-screen">
@@ -84,7 +104,7 @@ export default function LandingScreen() {
           fit, so neither ever lies over the other. */}
       <SafeAreaView style={styles.content} edges={['top', 'left', 'right']}>
         <ScrollView
-          contentContainerStyle={styles.scroll}
+          contentContainerStyle={{ paddingBottom: fit.bottomGap }}
           showsVerticalScrollIndicator={false}
           alwaysBounceVertical={false}
           testID="landing-scroll"
@@ -97,10 +117,13 @@ export default function LandingScreen() {
               accessibilityIgnoresInvertColors
               testID="landing-logo"
             />
-            <HelpIconButton testID="landing-help" />
+            <HelpIconButton style={{ marginTop: fit.helpGap }} testID="landing-help" />
           </Animated.View>
           <Animated.View
-            style={[styles.menu, { transform: [{ scale: menuScale }] }]}
+            style={[styles.menu, { marginTop: fit.menuGap, transform: [{ scale: menuScale }] }]}
+            onLayout={(event) =>
+              setEntriesHeight(Math.round(event.nativeEvent.layout.height - menuGapsHeight(fit)))
+            }
             testID="landing-menu"
           >
             {COURSE_ENTRIES.map(({ title, pathname, id }) => (
@@ -108,6 +131,7 @@ export default function LandingScreen() {
                 key={id}
                 title={title}
                 onPress={() => router.push({ pathname, params: { id } })}
+                style={entryGap}
                 testID={`landing-course-${id}`}
               />
             ))}
@@ -115,7 +139,7 @@ export default function LandingScreen() {
               title="Đăng nhập"
               look="special"
               onPress={() => router.push('/auth/Login')}
-              style={styles.login}
+              style={{ marginTop: fit.loginGap }}
               testID="landing-login"
             />
           </Animated.View>
@@ -124,7 +148,7 @@ export default function LandingScreen() {
       <View style={styles.strip} testID="landing-bottom-strip">
         <Image
           source={AppBgBottom}
-          style={{ width: waveWidth, height: WAVE_HEIGHT }}
+          style={{ width: waveWidth, height: fit.stripHeight }}
           resizeMode="stretch"
           testID="landing-wave"
         />
@@ -149,10 +173,8 @@ export default function LandingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1 },
-  scroll: { paddingBottom: 16 },
   topBlock: { alignItems: 'center' },
-  menu: { marginTop: 32, alignSelf: 'center', minWidth: 320 },
-  login: { marginTop: 40 },
+  menu: { alignSelf: 'center', minWidth: 320 },
   // As high as its picture.
   strip: { alignItems: 'center' },
   // Its negative margin keeps the drawn pill 40 from the right edge and the strip's top.

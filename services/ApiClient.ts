@@ -1,4 +1,5 @@
 import { apiBaseUrl } from './apiConfig';
+import { isDeviceOnline } from './connectivity';
 import type {
   ApiResponse,
   ApiResult,
@@ -27,6 +28,8 @@ export interface ApiClientOptions {
   session: TokenSource;
   timeoutMs?: number;
   refreshTimeoutMs?: number;
+  /** Whether the device has a network: a connection that fails without one is the network's. */
+  deviceOnline?: () => boolean;
 }
 
 /** Settings of a write: a key that makes a repeat of it one write at the backend. */
@@ -110,6 +113,7 @@ async function timedFetch(
   url: string,
   init: RequestInit,
   limitMs: number,
+  deviceOnline: () => boolean,
   callerSignal?: AbortSignal,
 ): Promise<ApiResponse | ProblemKind> {
   if (callerSignal?.aborted) return 'aborted';
@@ -132,7 +136,9 @@ async function timedFetch(
     });
     return { status: response.status, headers, data: parseBody(text) };
   } catch {
-    return stoppedBecause ?? 'offline';
+    // Neither platform can tell a dead server from a dead network: a device that says it is online
+    // puts the blame on the server.
+    return stoppedBecause ?? (deviceOnline() ? 'unreachable' : 'offline');
   } finally {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', onCallerAbort);
@@ -144,6 +150,7 @@ export function createApiClient({
   session,
   timeoutMs = REQUEST_TIMEOUT_MS,
   refreshTimeoutMs = REFRESH_TIMEOUT_MS,
+  deviceOnline = isDeviceOnline,
 }: ApiClientOptions): BackendClient {
   async function getNewAccessToken(): Promise<string | undefined> {
     try {
@@ -157,6 +164,7 @@ export function createApiClient({
           body: JSON.stringify({ refreshToken: refreshToken || null }),
         },
         refreshTimeoutMs,
+        deviceOnline,
       );
       if (typeof answer === 'string' || !isSuccessStatus(answer.status)) {
         throw new Error(REFRESH_ERROR);
@@ -181,6 +189,7 @@ export function createApiClient({
       request.url,
       { method: request.method, headers, body: request.body },
       timeoutMs,
+      deviceOnline,
       request.signal,
     );
   }

@@ -36,7 +36,8 @@ export class AuthRequestFailed extends Error {
 
 /** No connection, no answer in time, a failing server, or a page that is not the backend's. */
 function backendUnreachable(answer: ApiResult): boolean {
-  if (isNetworkFailure(answer)) return ['offline', 'timeout', 'server'].includes(answer.problem);
+  if (isNetworkFailure(answer))
+    return ['offline', 'unreachable', 'timeout', 'server'].includes(answer.problem);
   return envelopeOf(answer) === undefined;
 }
 

@@ -1,6 +1,6 @@
 import { ApiClient, type PostOptions } from './ApiClient';
 import { formatDateTime } from './dates';
-import { envelopeOrProblem, RequestProblem } from './problem';
+import { envelopeOrProblem, missingPartProblem, RequestProblem } from './problem';
 import type { RequestOptions } from './types';
 import { asArray, asRecord, asText, isSet, pathSegment, type WireRecord } from './wire';
 
@@ -109,7 +109,7 @@ function toHistoryRow(entry: WireRecord): ContactHistoryRow {
 
 /** An answer with its error flag set: the backend refused, in its own words when it sent any. */
 function refusal(msg: unknown, fallback: string): RequestProblem {
-  return new RequestProblem('server', asText(msg) || fallback);
+  return new RequestProblem('refused', asText(msg) || fallback, asText(msg));
 }
 
 // The error flag of the task endpoints is not a verdict: whatever they carry is used.
@@ -127,8 +127,9 @@ async function getTasks({ taskID, signal }: TaskArgs): Promise<TaskContact> {
   const answer = await ApiClient.get(`/open/call-center/task/${pathSegment(taskID)}`, undefined, {
     signal,
   });
-  const item = asRecord(envelopeOrProblem(answer, TASK_DETAIL_FAILURE).item);
-  if (!item) throw new RequestProblem('unreadable', TASK_DETAIL_FAILURE);
+  const envelope = envelopeOrProblem(answer, TASK_DETAIL_FAILURE);
+  const item = asRecord(envelope.item);
+  if (!item) throw missingPartProblem(envelope, TASK_DETAIL_FAILURE);
   return {
     id: asText(item.id),
     contact_id: asText(item.contact_id),

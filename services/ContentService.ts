@@ -1,5 +1,5 @@
 import { ApiClient } from './ApiClient';
-import { envelopeOrProblem, RequestProblem } from './problem';
+import { envelopeOrProblem, missingPartProblem } from './problem';
 import type { RequestOptions } from './types';
 import {
   asArray,
@@ -72,10 +72,10 @@ async function envelopeAt(path: string, signal?: AbortSignal): Promise<WireRecor
   return envelopeOrProblem(await ApiClient.get(path, undefined, { signal }), what(path));
 }
 
-/** An answer without the part the operation reads is as unreadable as one that is no envelope. */
-function recordIn(value: unknown, path: string): WireRecord {
-  const record = asRecord(value);
-  if (!record) throw new RequestProblem('unreadable', what(path));
+/** The part the operation reads; without it the answer is a refusal or unreadable. */
+function recordIn(envelope: WireRecord, part: 'data' | 'item', path: string): WireRecord {
+  const record = asRecord(envelope[part]);
+  if (!record) throw missingPartProblem(envelope, what(path));
   return record;
 }
 
@@ -109,20 +109,18 @@ function articleDetailOf(item: WireRecord): ArticleDetail {
 }
 
 async function topicDetailAt(path: string, signal?: AbortSignal): Promise<TopicDetail> {
-  const envelope = await envelopeAt(path, signal);
-  return topicDetailOf(recordIn(envelope.data, path));
+  return topicDetailOf(recordIn(await envelopeAt(path, signal), 'data', path));
 }
 
 async function articleDetailAt(path: string, signal?: AbortSignal): Promise<ArticleDetail> {
-  const envelope = await envelopeAt(path, signal);
-  return articleDetailOf(recordIn(envelope.item, path));
+  return articleDetailOf(recordIn(await envelopeAt(path, signal), 'item', path));
 }
 
 async function fetchTopic({ courseID, signal }: CourseArgs): Promise<CourseTopics> {
   const path = `/open/lms/course/${pathSegment(courseID)}`;
   const envelope = await envelopeAt(path, signal);
   const list = asArray(envelope.data);
-  if (!list) throw new RequestProblem('unreadable', what(path));
+  if (!list) throw missingPartProblem(envelope, what(path));
   const courses = list.map((element, index) => {
     const topic = asRecord(element) ?? {};
     return { id: textOrEmpty(topic._id), text: textOrEmpty(topic.name), index };

@@ -5,7 +5,8 @@ import type {
   PersistedClient,
   PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
-import { problemKindOf } from './problem';
+import { isPassingFailure } from './problem';
+import { isDeviceOnline, watchConnectivity } from './connectivity';
 import { CONTENT_ROOT, PERSONAL_ROOT } from './queryKeys';
 import { subscribeSignedIn, isSignedIn } from './signedIn';
 
@@ -25,8 +26,8 @@ export const queryDefaults: DefaultOptions = {
     // The client decides what offline means: a request always goes out and fails by itself.
     networkMode: 'always',
     // One quiet second try for a dropped connection or a failing server, then the screen says so.
-    retry: (failures, error) =>
-      failures < 1 && ['offline', 'server'].includes(problemKindOf(error)),
+    // A refusal is an answer: asking again would only hear it again.
+    retry: (failures, error) => failures < 1 && isPassingFailure(error),
     retryDelay: 1000,
     staleTime: 5 * MINUTE,
     // Long enough for the kept content to outlive a closed screen until it is written out.
@@ -77,9 +78,10 @@ export function persistOptions(): Omit<PersistQueryClientOptions, 'queryClient'>
   };
 }
 
-// The manager assumes a network until the browser's first `online` or `offline` event; a page
-// opened offline must know at once, or coming back online would not renew its screens.
-if (typeof navigator !== 'undefined' && navigator.onLine === false) onlineManager.setOnline(false);
+// The manager follows the device's own reports on every platform. It assumes a network until the
+// first of them; a page opened offline must know at once, or coming back would renew nothing.
+onlineManager.setEventListener((setOnline) => watchConnectivity(setOnline));
+if (!isDeviceOnline()) onlineManager.setOnline(false);
 
 /** The app's one client; personal answers go as soon as the session ends. */
 export const queryClient = makeQueryClient();

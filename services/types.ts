@@ -14,12 +14,20 @@ export type NetworkFailureMessage =
   'Network request error' | 'Can not retry access token, please try again';
 
 /**
- * Why a request gave no usable answer, so that a screen can say what went wrong: no connection,
- * no answer in time, a failing server, a session that could not be renewed, an answer that is no
- * envelope, or a request the caller gave up on.
+ * Why a request gave no usable answer, so that a screen can say what went wrong: the device has
+ * no network, the backend could not be reached although the device has one, no answer in time,
+ * a failing server, a session that could not be renewed, an answer that is no envelope, the
+ * backend's own refusal, or a request the caller gave up on.
  */
 export type ProblemKind =
-  'offline' | 'timeout' | 'server' | 'unauthorised' | 'unreadable' | 'aborted';
+  | 'offline'
+  | 'unreachable'
+  | 'timeout'
+  | 'server'
+  | 'unauthorised'
+  | 'unreadable'
+  | 'refused'
+  | 'aborted';
 
 /** What the client gives in place of a response when a request fails; it never carries a body. */
 export interface NetworkFailure {

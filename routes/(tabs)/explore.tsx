@@ -4,17 +4,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FactCard } from '../../components/FactCard';
 import { FullWidthImage } from '../../components/FullWidthImage';
 import { QueryFailure } from '../../components/QueryFailure';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
+import { Spinner } from '../../components/Spinner';
 import { StaleNotice } from '../../components/StaleNotice';
-import { queryStatus } from '../../components/useQueryStatus';
+import { useQueryStatus } from '../../components/useQueryStatus';
 import { FACTS_FAILURE, useFacts } from '../../services/articleQueries';
 import { BGImage, GlobalStyle } from '../../theme';
 
-/** The facts, loaded once when the tab is first shown. */
+const LOADING_LABEL = 'Đang tải dữ liệu';
+
+/**
+ * The facts, loaded once when the tab is first shown. The wait shows in the tab itself, never as
+ * a veil: the tab bar stays in reach while the facts come.
+ */
 export default function FactsTab() {
   const query = useFacts();
-  const { loading, stale } = queryStatus(query);
+  const status = useQueryStatus(query);
+  const { loading, stale } = status;
   const facts = query.data ?? [];
   const { width } = useWindowDimensions();
   const [area, setArea] = useState<{ width: number; height: number } | undefined>();
@@ -23,7 +29,6 @@ export default function FactsTab() {
 
   return (
     <View style={GlobalStyle.container} testID="facts-tab">
-      <LoadingOverlay loading={loading} />
       <FullWidthImage source={BGImage} style={GlobalStyle.backgroundImage} testID="facts-band" />
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <View style={GlobalStyle.headerWrapper}>
@@ -32,14 +37,24 @@ export default function FactsTab() {
           </Text>
         </View>
         <StaleNotice visible={stale} />
-        <QueryFailure query={query} what={FACTS_FAILURE} testID="facts-failure" />
+        <QueryFailure query={query} status={status} what={FACTS_FAILURE} testID="facts-failure" />
         {/* Each card takes 80 % of the column's height, so the column scrolls to reach them all. */}
+        {/* Reachable from the keyboard, so that it can be scrolled without a pointer. */}
         <ScrollView
           style={styles.fill}
           showsVerticalScrollIndicator={false}
           onLayout={(event) => setArea(event.nativeEvent.layout)}
+          focusable
+          accessibilityLabel="Danh sách sự thật"
+          testID="facts-scroll"
         >
           <ReadableColumn testID="content-column">
+            {loading ? (
+              <View style={styles.loading} testID="facts-loading">
+                <Spinner size={40} color={GlobalStyle.background.masterColor} />
+                <Text style={styles.loadingText}>{LOADING_LABEL}</Text>
+              </View>
+            ) : null}
             {facts.map((fact, index) => (
               <FactCard
                 key={`${index}:${fact.id}`}
@@ -58,4 +73,6 @@ export default function FactsTab() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  loading: { alignItems: 'center', paddingVertical: 48 },
+  loadingText: { marginTop: 10, fontSize: 16, color: GlobalStyle.background.masterColor },
 });

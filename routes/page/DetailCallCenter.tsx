@@ -21,11 +21,12 @@ import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn'
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
 import { useGoBack } from '../../components/useGoBack';
-import { queryStatus } from '../../components/useQueryStatus';
-import type {
-  CallResultIndex,
-  ContactHistoryRow,
-  TaskContact,
+import { useQueryStatus } from '../../components/useQueryStatus';
+import {
+  HISTORY_FAILURE,
+  type CallResultIndex,
+  type ContactHistoryRow,
+  type TaskContact,
 } from '../../services/CallCenterService';
 import {
   useTaskDetail,
@@ -123,16 +124,13 @@ export default function DetailCallCenter() {
   const history = useTaskHistory(taskID);
   const task = useTaskDetail(taskID, { enabled: history.data !== undefined });
   const update = useUpdateTaskStatus();
-  const historyStatus = queryStatus(history);
-  const contactStatus = queryStatus(task);
+  const historyStatus = useQueryStatus(history);
+  const contactStatus = useQueryStatus(task);
   const contact = task.data ?? EMPTY_CONTACT;
   const entries = history.data?.items ?? NO_ENTRIES;
   const [selected, setSelected] = useState<CallResultIndex>(0);
   const [note, setNote] = useState('');
-  const retrying =
-    (historyStatus.failure !== undefined && history.isFetching) ||
-    (contactStatus.failure !== undefined && task.isFetching);
-  const loading = historyStatus.loading || contactStatus.loading || retrying || update.isPending;
+  const loading = historyStatus.loading || contactStatus.loading || update.isPending;
 
   const handleCall = useCallback(() => {
     openDialler(contact.contact_phone ?? '').catch(() => undefined);
@@ -168,7 +166,8 @@ export default function DetailCallCenter() {
       {contactStatus.failure && (
         <LoadFailure
           what={CONTACT_FAILURE}
-          problem={contactStatus.failure}
+          reason={contactStatus.failure.reason}
+          retrying={contactStatus.retrying}
           onRetry={() => void task.refetch()}
           testID="task-contact-failure"
         />
@@ -227,8 +226,9 @@ export default function DetailCallCenter() {
         <StaleNotice visible={historyStatus.stale} />
         {historyStatus.failure && (
           <LoadFailure
-            what={messageOf(history.error)}
-            problem={historyStatus.failure}
+            what={HISTORY_FAILURE}
+            reason={historyStatus.failure.reason}
+            retrying={historyStatus.retrying}
             onRetry={() => void history.refetch()}
             testID="task-history-failure"
           />
@@ -256,7 +256,10 @@ export default function DetailCallCenter() {
           testID="history-list"
         />
       </SafeAreaView>
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay
+        loading={loading}
+        failed={historyStatus.failure !== undefined || contactStatus.failure !== undefined}
+      />
     </View>
   );
 }

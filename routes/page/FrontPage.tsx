@@ -3,15 +3,13 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
-import { useNaturalSize } from '../../components/FullWidthImage';
 import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
 import { TopicRowButton } from '../../components/TopicRowButton';
-import { queryStatus } from '../../components/useQueryStatus';
+import { useQueryStatus } from '../../components/useQueryStatus';
 import { ZoomViewer } from '../../components/ZoomViewer';
 import { displayAddress } from '../../services/ContentService';
 import { CONTENT_FAILURE, useCourseTopics } from '../../services/contentQueries';
@@ -28,18 +26,14 @@ export default function FrontPage() {
   const { width } = useWindowDimensions();
   const [zooming, setZooming] = useState(false);
   const query = useCourseTopics(id || 0);
-  const { loading, stale } = queryStatus(query);
+  const status = useQueryStatus(query);
   const value = query.data;
 
   const topics = value?.courses ?? [];
   const stored = value?.item?.image;
   const picture = stored === undefined ? '' : displayAddress(stored);
-  const natural = useNaturalSize({ uri: picture });
-  // Inside the column's margins, and never drawn larger than the picture itself.
-  const side = Math.min(
-    Math.min(width, READABLE_WIDTH) - 2 * SIDE,
-    natural ? Math.max(natural.width, natural.height) : Infinity,
-  );
+  // Square, inside the column's margins; the picture is shown whole within it.
+  const side = Math.min(width, READABLE_WIDTH) - 2 * SIDE;
 
   return (
     <View
@@ -47,15 +41,18 @@ export default function FrontPage() {
       testID="front-page"
     >
       <BackgroundImage />
-      {/* The first load has no overlay; a retry after a failure does, so the tap shows. */}
-      <LoadingOverlay loading={loading && query.errorUpdateCount > 0} />
       <IntroButton introID={id} />
       <SafeAreaView style={styles.safe}>
         <ScreenHeader />
-        <StaleNotice visible={stale} />
+        <StaleNotice visible={status.stale} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
           <ReadableColumn testID="content-column">
-            <QueryFailure query={query} what={CONTENT_FAILURE.topics} testID="topics-failure" />
+            <QueryFailure
+              query={query}
+              status={status}
+              what={CONTENT_FAILURE.topics}
+              testID="topics-failure"
+            />
             {picture ? (
               <Pressable
                 onPress={() => setZooming(true)}

@@ -18,15 +18,13 @@ import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn'
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
 import { TopicRowButton } from '../../components/TopicRowButton';
-import { queryStatus } from '../../components/useQueryStatus';
+import { useQueryStatus } from '../../components/useQueryStatus';
 import { ZoomViewer } from '../../components/ZoomViewer';
 import { CONTENT_FAILURE, useCourseTopics } from '../../services/contentQueries';
 import { GlobalStyle } from '../../theme';
 
 const TOWER_COURSE_ID = '65d99d2c34061adfccb787b8';
 const TOWER_PICTURE: number = require('../../assets/images/data/image_tower.png');
-/** The tower picture's own size in points; it is never drawn larger. */
-const TOWER_SIDE = 360;
 /** The tower's topics count down from its top floor. */
 const TOP_FLOOR = 10;
 const SIDE = 24;
@@ -40,10 +38,12 @@ export default function LightTower() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const introID = typeof id === 'string' ? id : '';
   const { width } = useWindowDimensions();
-  const pictureSide = Math.min(width, READABLE_WIDTH, TOWER_SIDE);
+  // Across the whole column and square; its file is drawn for the widest column.
+  const pictureSide = Math.min(width, READABLE_WIDTH);
   const [zooming, setZooming] = useState(false);
   const query = useCourseTopics(TOWER_COURSE_ID);
-  const { loading, stale } = queryStatus(query);
+  const status = useQueryStatus(query);
+  const { loading, stale } = status;
   const topics = query.data?.courses ?? [];
 
   return (
@@ -52,7 +52,7 @@ export default function LightTower() {
       testID="light-tower"
     >
       <BackgroundImage />
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={loading} failed={status.failure !== undefined} />
       <SafeAreaView style={styles.safe}>
         <ScreenHeader />
         <StaleNotice visible={stale} />
@@ -74,6 +74,7 @@ export default function LightTower() {
             </Pressable>
             <QueryFailure
               query={query}
+              status={status}
               what={CONTENT_FAILURE.topics}
               style={styles.failure}
               testID="topics-failure"

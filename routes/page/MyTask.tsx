@@ -10,7 +10,7 @@ import { ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
 import { TaskRowItem } from '../../components/TaskRowItem';
-import { queryStatus } from '../../components/useQueryStatus';
+import { useQueryStatus } from '../../components/useQueryStatus';
 import type { CallResultCode, TaskRow } from '../../services/CallCenterService';
 import { useTasks } from '../../services/callCenterQueries';
 import { GlobalStyle } from '../../theme';
@@ -53,7 +53,7 @@ function emptyNoticeFor(loaded: boolean, taskCount: number) {
 export default function MyTask() {
   const router = useRouter();
   const query = useTasks();
-  const { loading, failure, stale } = queryStatus(query);
+  const { loading, failure, retrying, stale } = useQueryStatus(query);
   const tasks = query.data?.items ?? NO_TASKS;
   const [selected, setSelected] = useState<Filter>(FILTERS[0]);
 
@@ -123,7 +123,8 @@ export default function MyTask() {
             <ReadableColumn>
               <LoadFailure
                 what={LOAD_FAILURE}
-                problem={failure}
+                reason={failure.reason}
+                retrying={retrying}
                 onRetry={() => void query.refetch()}
                 testID="tasks-failure"
               />
@@ -140,7 +141,7 @@ export default function MyTask() {
           )}
         </View>
       </SafeAreaView>
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={loading} failed={failure !== undefined} />
     </View>
   );
 }

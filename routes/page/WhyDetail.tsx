@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ArticleDetailScreen } from '../../components/ArticleDetailScreen';
 import { RelatedRow } from '../../components/ArticleRow';
 import { QueryFailure } from '../../components/QueryFailure';
-import { queryStatus } from '../../components/useQueryStatus';
+import { useQueryStatus } from '../../components/useQueryStatus';
 import { CONTENT_FAILURE, useArticleDetail, useRelatedHow } from '../../services/contentQueries';
 
 export default function WhyDetail() {
@@ -14,7 +14,7 @@ export default function WhyDetail() {
   const article = useArticleDetail('why', articleId);
   // Asked for only once the article is in; its rows come with no indicator.
   const related = useRelatedHow(articleId, { enabled: article.data !== undefined });
-  const { stale } = queryStatus(related);
+  const relatedStatus = useQueryStatus(related);
   const rows = related.data ?? [];
   const openHow = useCallback(
     (howId: string) => router.push({ pathname: '/page/HowDetail', params: { id: howId } }),
@@ -22,9 +22,10 @@ export default function WhyDetail() {
   );
 
   return (
-    <ArticleDetailScreen article={article} staleBelow={stale} testID="why-detail">
+    <ArticleDetailScreen article={article} staleBelow={relatedStatus.stale} testID="why-detail">
       <QueryFailure
         query={related}
+        status={relatedStatus}
         what={CONTENT_FAILURE.related}
         style={styles.related}
         testID="related-failure"

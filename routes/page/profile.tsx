@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import Octicons from '@expo/vector-icons/Octicons';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +11,7 @@ import { MenuButton } from '../../components/MenuButton';
 import { ProfileCard } from '../../components/ProfileCard';
 import { ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { queryStatus } from '../../components/useQueryStatus';
+import { useQueryStatus } from '../../components/useQueryStatus';
 import { PROFILE_FAILURE, useProfile } from '../../services/profileQueries';
 import { ProfileService } from '../../services/ProfileService';
 import { GlobalStyle } from '../../theme';
@@ -28,7 +29,7 @@ export const LOGOUT_FAILURE = 'Không thể đăng xuất, vui lòng thử lại
 export default function Profile() {
   const router = useRouter();
   const profile = useProfile();
-  const { failure } = queryStatus(profile);
+  const { failure, retrying } = useQueryStatus(profile);
 
   async function doLogout() {
     try {
@@ -78,9 +79,14 @@ export default function Profile() {
     },
     {
       title: 'Công việc',
-      // From the icon set the menu already uses, so no drawing library ships for one icon.
+      // The smallest icon font with a checklist: one glyph of it is all this menu needs.
       icon: (
-        <Feather name="clipboard" size={ICON_SIZE} color={ICON_COLOR} testID="profile-tasks-icon" />
+        <Octicons
+          name="checklist"
+          size={ICON_SIZE}
+          color={ICON_COLOR}
+          testID="profile-tasks-icon"
+        />
       ),
       onPress: () => router.push({ pathname: '/page/MyTask', params: { id: MENU_ID } }),
       testID: 'profile-tasks',
@@ -105,7 +111,8 @@ export default function Profile() {
             {failure ? (
               <LoadFailure
                 what={PROFILE_FAILURE}
-                problem={failure}
+                reason={failure.reason}
+                retrying={retrying}
                 onRetry={() => void profile.refetch()}
                 style={styles.failure}
                 testID="profile-failure"

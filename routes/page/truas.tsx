@@ -4,11 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
-import { queryStatus } from '../../components/useQueryStatus';
+import { useQueryStatus } from '../../components/useQueryStatus';
 import type { TopicRow } from '../../services/ContentService';
 import { CONTENT_FAILURE, useCourseTopics } from '../../services/contentQueries';
 import { GlobalStyle } from '../../theme';
@@ -49,7 +48,7 @@ export default function Truas() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const courseID = typeof id === 'string' && id ? id : 0;
   const query = useCourseTopics(courseID);
-  const { loading, stale } = queryStatus(query);
+  const status = useQueryStatus(query);
   const rows = pairUp(query.data?.courses ?? []);
   const [visibleHeight, setVisibleHeight] = useState(0);
 
@@ -58,11 +57,9 @@ export default function Truas() {
       style={[styles.screen, { backgroundColor: GlobalStyle.DefaultButton.backgroundColor }]}
       testID="truas"
     >
-      {/* The first load has no overlay; a retry after a failure does, so the tap shows. */}
-      <LoadingOverlay loading={loading && query.errorUpdateCount > 0} />
       <SafeAreaView style={styles.safe}>
         <ScreenHeader bareBack />
-        <StaleNotice visible={stale} />
+        <StaleNotice visible={status.stale} />
         {/*
           The grid fills the screen as drawn; it scrolls only by the intro button's clearance, or
           further when larger text makes its tiles taller.
@@ -75,7 +72,12 @@ export default function Truas() {
         >
           <ReadableColumn style={{ minHeight: visibleHeight }} testID="content-column">
             <View style={styles.grid} testID="truas-grid">
-              <QueryFailure query={query} what={CONTENT_FAILURE.topics} testID="topics-failure" />
+              <QueryFailure
+                query={query}
+                status={status}
+                what={CONTENT_FAILURE.topics}
+                testID="topics-failure"
+              />
               {rows.map((row, rowIndex) => (
                 <View key={rowIndex} style={styles.row} testID={`truas-row-${rowIndex}`}>
                   {row.map((topic) => (

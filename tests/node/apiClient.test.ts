@@ -44,7 +44,13 @@ async function setup({
   stored = {},
   storeFails = [],
   baseURL = server.baseURL,
-}: { stored?: Tokens; storeFails?: StoreFailure[]; baseURL?: string } = {}) {
+  deviceOnline = true,
+}: {
+  stored?: Tokens;
+  storeFails?: StoreFailure[];
+  baseURL?: string;
+  deviceOnline?: boolean;
+} = {}) {
   const secure = new MemoryProtectedStore(stored as Record<string, string>);
   const session = new UserSession(secure, new MemoryKeyValueStore());
   await settle();
@@ -57,6 +63,7 @@ async function setup({
     session,
     timeoutMs: LIMIT_MS,
     refreshTimeoutMs: LIMIT_MS,
+    deviceOnline: () => deviceOnline,
   });
   return { client, session, secure };
 }
@@ -75,6 +82,8 @@ describe('every failure road gives a bare NetworkFailure', () => {
     stored?: Tokens;
     storeFails?: StoreFailure[];
     closed?: boolean;
+    /** The device reports no network. */
+    deviceOffline?: boolean;
     thing?: Reply[];
     refresh?: Reply[];
     msg: NetworkFailureMessage;
@@ -87,17 +96,35 @@ describe('every failure road gives a bare NetworkFailure', () => {
 
   const cases: FailureCase[] = [
     {
-      road: 'no connection',
+      road: 'no connection on a device without a network',
       problem: 'offline',
+      closed: true,
+      deviceOffline: true,
+      msg: NETWORK_ERROR,
+      thingRequests: 0,
+      refreshRequests: 0,
+    },
+    {
+      road: 'no connection on a device with a network',
+      problem: 'unreachable',
       closed: true,
       msg: NETWORK_ERROR,
       thingRequests: 0,
       refreshRequests: 0,
     },
     {
-      road: 'the connection drops without an answer',
+      road: 'the connection drops without an answer on a device with a network',
+      problem: 'unreachable',
+      thing: ['drop'],
+      msg: NETWORK_ERROR,
+      thingRequests: 1,
+      refreshRequests: 0,
+    },
+    {
+      road: 'the connection drops without an answer on a device without a network',
       problem: 'offline',
       thing: ['drop'],
+      deviceOffline: true,
       msg: NETWORK_ERROR,
       thingRequests: 1,
       refreshRequests: 0,
@@ -253,6 +280,7 @@ describe('every failure road gives a bare NetworkFailure', () => {
       stored: row.stored,
       storeFails: row.storeFails,
       baseURL: row.closed ? nowhere : server.baseURL,
+      deviceOnline: !row.deviceOffline,
     });
     if (row.thing) server.script(THING, ...row.thing);
     if (row.refresh) server.script(REFRESH, ...row.refresh);

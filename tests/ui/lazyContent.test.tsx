@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { LazyContent } from '../../components/LazyContent';
 import { lazyModule, type LazyModule } from '../../components/useLazyModule';
 import { deferred, type Deferred } from './support/deferred';
+import * as connectivity from '../../services/connectivity';
 
 interface Greeting {
   greet: (name: string) => string;
@@ -62,6 +63,16 @@ describe('content whose code is fetched on first use', () => {
     expect(importer).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [true, /Không kết nối được với máy chủ/],
+    [false, /Không có kết nối mạng/],
+  ])('a failed fetch with the device online: %p gives its reason', async (online, reason) => {
+    jest.spyOn(connectivity, 'isDeviceOnline').mockReturnValue(online);
+    render(<Card module={lazyModule(importer)} name="An" />);
+    await act(async () => fetches[0].reject(new Error('chunk failed')));
+    expect(screen.getByTestId('An-failure-reason')).toHaveTextContent(reason);
+  });
+
   it('after a failed fetch offers a retry, never a blank, and the retry brings the content', async () => {
     const module = lazyModule(importer);
     render(
@@ -72,7 +83,6 @@ describe('content whose code is fetched on first use', () => {
     );
     await act(async () => fetches[0].reject(new Error('chunk failed')));
     expect(screen.getByTestId('An-failure')).toHaveTextContent(/Không tải được lời chào\./);
-    expect(screen.getByTestId('An-failure-reason')).toHaveTextContent(/Không có kết nối mạng/);
     expect(screen.getByTestId('Bình-failure')).toBeTruthy();
     // Failing does not start a new fetch by itself.
     expect(importer).toHaveBeenCalledTimes(1);

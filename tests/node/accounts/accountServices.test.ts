@@ -329,7 +329,7 @@ describe('fetchProfile, for the query layer', () => {
     ['an answer without data', { json: { error: false, message: 'ok' } }, 'unreadable'],
     ['a body that is no envelope', { text: '<html>oops</html>' }, 'unreadable'],
     ['a 500', { status: 500, json: { error: true } }, 'server'],
-    ['a dropped connection', 'drop', 'offline'],
+    ['a dropped connection', 'drop', 'unreachable'],
   ])('%s raises a problem of kind %s', async (_case, reply, kind) => {
     server.script(MINE, reply);
     const s = await setup(SIGNED_IN);

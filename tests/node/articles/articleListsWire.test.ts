@@ -116,7 +116,7 @@ describe('nothing to show', () => {
 describe('failures raise a problem that says why', () => {
   const failures: [string, Reply, ProblemKind][] = [
     ['a 500', { status: 500, json: { data: [] } }, 'server'],
-    ['a dropped connection', 'drop', 'offline'],
+    ['a dropped connection', 'drop', 'unreachable'],
     ['a body that is not JSON', { text: 'oops' }, 'unreadable'],
     ['an HTML page', { text: '<!doctype html><title>502</title>' }, 'unreadable'],
     ['no list in data', { json: { data: { id: 'x' } } }, 'unreadable'],
@@ -132,9 +132,9 @@ describe('failures raise a problem that says why', () => {
     await expect(operations[operation]()).rejects.toMatchObject({ name: 'RequestProblem', kind });
   });
 
-  it('a backend that is not there raises as offline', async () => {
+  it('a backend that is not there, on a device with a network, raises as unreachable', async () => {
     const gone = loadArticleLists(await closedBaseURL()).lists;
-    await expect(gone.fetchWhyPage('', 30, 0)).rejects.toMatchObject({ kind: 'offline' });
+    await expect(gone.fetchWhyPage('', 30, 0)).rejects.toMatchObject({ kind: 'unreachable' });
   });
 
   it.each(OPERATIONS)('%s gives up on an aborted request, as aborted', async (operation) => {

@@ -58,7 +58,10 @@ describe('content operations against the reference backend', () => {
     expect(Array.isArray(article.images_horizontal)).toBe(true);
   });
 
-  it('raises for a course the backend does not know', async () => {
-    await expect(content.fetchTopic({ courseID: 'no-such-course' })).rejects.toBeInstanceOf(Error);
+  it("raises the backend's own refusal for a course it does not know, in its words", async () => {
+    const refusal = await content
+      .fetchTopic({ courseID: '0' })
+      .catch((failure: unknown) => failure);
+    expect(refusal).toMatchObject({ kind: 'refused', backendMessage: 'Không tìm thấy khoá học' });
   });
 });

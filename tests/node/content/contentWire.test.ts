@@ -172,7 +172,7 @@ describe('failures', () => {
       { status: 401, json: { data: [], item: {} } },
       'unauthorised',
     ],
-    ['a dropped connection', 'drop', 'offline'],
+    ['a dropped connection', 'drop', 'unreachable'],
     ['a body that is no envelope', { text: '<html>oops</html>' }, 'unreadable'],
     ['an empty object', { json: {} }, 'unreadable'],
     ['an envelope without its part', { json: { error: false, message: 'ok' } }, 'unreadable'],

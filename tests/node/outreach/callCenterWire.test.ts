@@ -137,13 +137,13 @@ describe('CallCenterService answers', () => {
       'an answer with error and items still carried',
       { json: { error: true, msg: 'Task not found', items: [HISTORY_ENTRY] } },
       'Task not found',
-      'server',
+      'refused',
     ],
     [
       'an error answer without msg',
       { json: { error: true, items: [] } },
       HISTORY_FAILURE,
-      'server',
+      'refused',
     ],
     ['no items', { json: { error: false, total: 0 } }, HISTORY_FAILURE, 'unreadable'],
     [
@@ -154,7 +154,7 @@ describe('CallCenterService answers', () => {
     ],
     ['an HTML page', { text: '<html></html>' }, HISTORY_FAILURE, 'unreadable'],
     ['a status outside 2xx', SERVER_ERROR, HISTORY_FAILURE, 'server'],
-    ['a dropped connection', 'drop', HISTORY_FAILURE, 'offline'],
+    ['a dropped connection', 'drop', HISTORY_FAILURE, 'unreachable'],
   ] as [string, Reply, string, ProblemKind][])(
     'fetchHistory raises on %s',
     async (_, answer, message, kind) => {
@@ -171,7 +171,7 @@ describe('CallCenterService answers', () => {
     ['an empty object', { json: {} }, 'unreadable'],
     ['an HTML page', { text: '<!doctype html><title>502</title>' }, 'unreadable'],
     ['a status outside 2xx', SERVER_ERROR, 'server'],
-    ['a dropped connection', 'drop', 'offline'],
+    ['a dropped connection', 'drop', 'unreachable'],
   ] as [string, Reply, ProblemKind][])(
     'fetchTasks raises on %s, as %s',
     async (_, answer, kind) => {
@@ -183,10 +183,10 @@ describe('CallCenterService answers', () => {
     },
   );
 
-  it('fetchTasks on a backend that is not there raises as offline', async () => {
+  it('fetchTasks on a backend that is not there, on a device with a network, raises as unreachable', async () => {
     const gone = loadOutreachServices(await closedBaseURL());
     await expect(gone.callCenter.CallCenterService.fetchTasks()).rejects.toMatchObject({
-      kind: 'offline',
+      kind: 'unreachable',
       message: TASKS_FAILURE,
     });
   });
@@ -211,7 +211,7 @@ describe('CallCenterService answers', () => {
     ['no item', { json: { error: false } }, 'unreadable'],
     ['an item that is no record', { json: { item: 'task' } }, 'unreadable'],
     ['a status outside 2xx', SERVER_ERROR, 'server'],
-    ['a dropped connection', 'drop', 'offline'],
+    ['a dropped connection', 'drop', 'unreachable'],
   ] as [string, Reply, ProblemKind][])(
     'getTasks raises its one message on %s, as %s',
     async (_, answer, kind) => {

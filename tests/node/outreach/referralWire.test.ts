@@ -123,7 +123,7 @@ describe('fetchReferralPage, for the members list', () => {
     ['a member that is no record', { json: { data: { items: [MEMBER, 'u2'] } } }, 'unreadable'],
     ['an HTML page', { text: '<html>maintenance</html>' }, 'unreadable'],
     ['a status outside 2xx', { status: 503, json: { data: { items: [MEMBER] } } }, 'server'],
-    ['a dropped connection', 'drop', 'offline'],
+    ['a dropped connection', 'drop', 'unreachable'],
   ] as [string, Reply, ProblemKind][])('raises on %s, as %s', async (_, answer, kind) => {
     server.answerWith(answer);
     await expect(fetchPage()).rejects.toMatchObject({ name: 'RequestProblem', kind });

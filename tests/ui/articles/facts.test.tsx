@@ -49,14 +49,14 @@ function mountFacts() {
   );
 }
 
-const overlayShown = () => screen.UNSAFE_getByType(Modal).props.visible === true;
+const loadingShown = () => screen.queryByTestId('facts-loading') !== null;
 
 /** Opens the tab on the given answer and waits until its request has settled. */
 async function showFacts(result: ApiResult) {
   ApiClient.get.mockResolvedValue(result);
   mountFacts();
   await waitFor(() => expect(ApiClient.get).toHaveBeenCalled());
-  await waitFor(() => expect(overlayShown()).toBe(false));
+  await waitFor(() => expect(loadingShown()).toBe(false));
   await rendererLoaded();
 }
 
@@ -148,14 +148,15 @@ describe('Facts tab', () => {
     expect(openURL.mock.calls).toEqual([['https://example.org/nuoc'], ['tel:0900000001']]);
   });
 
-  it('shows the loading overlay until the facts arrive', async () => {
+  it('shows that it loads, in place and never as a modal veil, until the facts arrive', async () => {
     const pending = deferred<ApiResult>();
     ApiClient.get.mockReturnValue(pending.promise);
     mountFacts();
-    expect(overlayShown()).toBe(true);
+    expect(loadingShown()).toBe(true);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
     await act(async () => pending.resolve(answer({ data: FACTS })));
     expect(await screen.findByTestId('fact-card-0')).toBeTruthy();
-    expect(overlayShown()).toBe(false);
+    expect(loadingShown()).toBe(false);
   });
 
   it('after an answer with its error flag set shows the title and no cards, and no message', async () => {
@@ -164,7 +165,7 @@ describe('Facts tab', () => {
     expect(cards()).toHaveLength(0);
     expect(screen.getByTestId('content-column').children).toHaveLength(0);
     expect(screen.queryByTestId('facts-failure')).toBeNull();
-    expect(overlayShown()).toBe(false);
+    expect(loadingShown()).toBe(false);
   });
 
   it.each([
@@ -178,7 +179,7 @@ describe('Facts tab', () => {
       expect(screen.getByText('Không tải được danh sách sự thật.')).toBeTruthy();
       expect(screen.getByTestId('facts-failure-reason')).toHaveTextContent(why);
       expect(cards()).toHaveLength(0);
-      expect(overlayShown()).toBe(false);
+      expect(loadingShown()).toBe(false);
 
       ApiClient.get.mockResolvedValue(answer({ data: FACTS }));
       fireEvent.press(screen.getByTestId('facts-failure-retry'));

@@ -195,7 +195,7 @@ describe.each(SCREENS)('$name', (entry) => {
     expect(overlayShown()).toBe(false);
   });
 
-  it('says what failed, and its retry shows the content under the overlay', async () => {
+  it('says what failed; its retry stays on the failure, busy, until the content comes', async () => {
     const second = deferred();
     load
       .mockRejectedValueOnce(new RequestProblem('server', 'test'))
@@ -207,7 +207,9 @@ describe.each(SCREENS)('$name', (entry) => {
     expect(seen('Nội dung')).toBe(false);
 
     fireEvent.press(screen.getByTestId(`${entry.failureID}-retry`));
-    await waitFor(() => expect(overlayShown()).toBe(true));
+    expect(await screen.findByTestId(`${entry.failureID}-retrying`)).toBeTruthy();
+    expect(screen.getByTestId(`${entry.failureID}-retry`)).toBeDisabled();
+    expect(overlayShown()).toBe(false);
     await act(async () => second.resolve(entry.named('Nội dung')));
     expect(await screen.findByText('Nội dung')).toBeTruthy();
     expect(overlayShown()).toBe(false);

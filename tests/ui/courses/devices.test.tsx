@@ -103,10 +103,10 @@ describe('on a tablet', () => {
   });
 
   it.each([
-    // The tower is 360 across, the course picture at most 400.
-    ['/page/LightTower', 'tower-picture', 360],
-    ['/page/FrontPage?id=c1', 'course-picture', 400],
-  ])('%s draws its picture no larger than the picture itself', async (url, id, side) => {
+    // The tower spans the 600-wide column, the course picture the column less 24 each side.
+    ['/page/LightTower', 'tower-picture', 600],
+    ['/page/FrontPage?id=c1', 'course-picture', 552],
+  ])('%s draws its picture square across the column', async (url, id, side) => {
     await open(url);
     expect(sizeOf(screen.getByTestId(id))).toEqual({ width: side, height: side });
   });

@@ -303,25 +303,29 @@ describe('DetailCallCenter', () => {
     expect(screen.queryByTestId('task-contact-failure')).toBeNull();
   });
 
-  // The backend's own words when it refused, else the operation's sentence.
+  // The backend's own words when it refused, else the reason of the failure.
   const historyFailures: [string, RequestProblem, string][] = [
-    ['the backend refused', problem('server', 'Task not found'), 'Task not found'],
+    [
+      'the backend refused',
+      new RequestProblem('refused', HISTORY_FAILURE, 'Task not found'),
+      'Task not found',
+    ],
     ...LOAD_FAILURES.map(([kind]): [string, RequestProblem, string] => [
       kind,
       problem(kind, HISTORY_FAILURE),
-      HISTORY_FAILURE,
+      PROBLEM_REASON[kind],
     ]),
   ];
 
   it.each(historyFailures)(
     'after a failed history (%s) says what failed, asks for no contact, and its retry loads both',
-    async (_, failure, what) => {
+    async (_, failure, reason) => {
       service.fetchHistory.mockRejectedValueOnce(failure).mockResolvedValue(listOf(HISTORY));
       service.getTasks.mockResolvedValue(CONTACT);
       await open('/page/DetailCallCenter?id=t2');
       expect(await screen.findByTestId('task-history-failure')).toBeTruthy();
-      expect(screen.getByText(what)).toBeTruthy();
-      expect(screen.getByText(PROBLEM_REASON[failure.kind])).toBeTruthy();
+      expect(screen.getByText(HISTORY_FAILURE)).toBeTruthy();
+      expect(screen.getByText(reason)).toBeTruthy();
       expect(service.getTasks).not.toHaveBeenCalled();
       expect(overlayShown()).toBe(false);
       fireEvent.press(screen.getByTestId('call-button'));
