@@ -23,7 +23,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type CellRendererProps,
   type ListRenderItemInfo,
@@ -32,6 +31,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { failureReason } from '../services/problem';
 import { LoadFailure } from './LoadFailure';
 import { ReadableColumn, readableColumnStyle } from './ReadableColumn';
+import { SearchBox } from './SearchBox';
 import { StaleNotice } from './StaleNotice';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
@@ -43,10 +43,7 @@ export const PAGE_SIZE = 30;
 export const SEARCH_DEBOUNCE_MS = 300;
 export const EMPTY_RESULT_NOTICE = 'Vui lòng thử từ khoá khác';
 export const RELOAD_LABEL = 'Tải lại';
-// The search box's name for screen readers, whether or not it shows a placeholder.
-const SEARCH_LABEL = 'Tìm kiếm';
 const QUIET_COLOR = '#4E4E4E';
-const PLACEHOLDER_COLOR = '#8A8A8A';
 
 export interface SearchablePagedListHandle {
   /** The same as a pull-to-refresh. */
@@ -244,21 +241,7 @@ export function SearchablePagedList<T>(props: SearchablePagedListProps<T>): Reac
       <ReadableColumn>
         {header}
         <View style={styles.searchBlock}>
-          <View style={styles.searchBox}>
-            <Feather name="search" size={18} color={PLACEHOLDER_COLOR} />
-            <TextInput
-              value={typed}
-              onChangeText={onChangeText}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              style={styles.searchInput}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="search"
-              accessibilityLabel={searchPlaceholder ?? SEARCH_LABEL}
-              testID="search-input"
-            />
-          </View>
+          <SearchBox value={typed} onChangeText={onChangeText} placeholder={searchPlaceholder} />
           {belowSearch}
         </View>
         <StaleNotice visible={query.isRefetchError} />
@@ -303,24 +286,6 @@ export function SearchablePagedList<T>(props: SearchablePagedListProps<T>): Reac
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   searchBlock: { marginHorizontal: 24 },
-  // At least 46 high: larger system text grows the box instead of being clipped.
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 46,
-    borderRadius: 4,
-    paddingLeft: 10,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
-  },
-  // The whole box is the field to tap, not just the text beside the icon.
-  searchInput: {
-    flex: 1,
-    alignSelf: 'stretch',
-    padding: 10,
-    fontSize: 16,
-    color: QUIET_COLOR,
-  },
   content: { paddingTop: 16 },
   footer: { alignItems: 'center', marginVertical: 10 },
   notice: { fontSize: 14, color: '#4E4E4E' },
