@@ -52,7 +52,10 @@ function postgresUser() {
   }
 }
 
-/** Starts a cluster; `stop()` shuts it down and removes its folder. */
+/**
+ * Starts a cluster; `stop()` shuts it down and removes its folder. `halt()` and `resume()` stop
+ * and start it again in place, for tests of a database that goes away and comes back.
+ */
 export async function startCluster() {
   const bin = binaries();
   const dir = mkdtempSync(join(tmpdir(), 'pg-'));
@@ -70,6 +73,10 @@ export async function startCluster() {
   };
   const data = join(dir, 'data');
   const port = await freePort();
+  // Durability is not what these runs are about; fsync off keeps them quick.
+  const settings = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=300`;
+  const start = () =>
+    tool('pg_ctl', ['-D', data, '-o', settings, '-l', join(dir, 'log'), '-w', 'start']);
   let started = false;
   const stop = () => {
     try {
@@ -81,16 +88,25 @@ export async function startCluster() {
   };
   try {
     tool('initdb', ['-D', data, '-A', 'trust', '-U', 'postgres', '-E', 'UTF8', '--locale=C', '-N']);
-    // Durability is not what these runs are about; fsync off keeps them quick.
-    const settings = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=300`;
-    tool('pg_ctl', ['-D', data, '-o', settings, '-l', join(dir, 'log'), '-w', 'start']);
+    start();
     started = true;
     tool('createdb', ['-h', '127.0.0.1', '-p', String(port), '-U', 'postgres', DATABASE]);
   } catch (error) {
     stop();
     throw error;
   }
-  return { url: `postgres://postgres@127.0.0.1:${port}/${DATABASE}`, stop };
+  return {
+    url: `postgres://postgres@127.0.0.1:${port}/${DATABASE}`,
+    stop,
+    halt() {
+      tool('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']);
+      started = false;
+    },
+    resume() {
+      start();
+      started = true;
+    },
+  };
 }
 
 async function main() {

@@ -19,6 +19,7 @@ import {
   NOT_FOUND_MESSAGE,
   TooManyTries,
 } from './http/errors';
+import { healthRoutes, type Drain } from './http/health';
 import { registerJsonBody } from './http/jsonBody';
 import { ANSWER_ENCODINGS, COMPRESS_THRESHOLD } from './http/keptAnswer';
 import { rateLimitStore } from './http/rateLimitStore';
@@ -73,6 +74,8 @@ export const DEFAULT_TIMEOUTS: HttpTimeouts = {
 
 export interface Server {
   app: FastifyInstance;
+  /** Readiness and connections as an instance about to stop has them. */
+  drain: Drain;
   /** Starts listening and gives the address to reach the server at. */
   listen(port: number, host: string): Promise<string>;
 }
@@ -129,6 +132,9 @@ export function buildServer(options: AppOptions): Server {
       connectionsCheckingInterval: Math.min(1000, limits.headers, limits.request),
     },
     clientErrorHandler: answerClientError,
+    // While closing, requests on connections still open are answered in full (each closing its
+    // connection) rather than refused: the balancer has had the grace period to look elsewhere.
+    return503OnClosing: false,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     // A malformed address (bad percent encoding) is a bad request like any other.
     frameworkErrors: (_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
@@ -150,7 +156,8 @@ export function buildServer(options: AppOptions): Server {
     baseUrl,
   };
 
-  installErrorHandler(app);
+  installErrorHandler(app, store.isUnreachable);
+  const drain = healthRoutes(app, store);
   registerJsonBody(app);
   // Answers without a compressed copy on disk; media types are not compressible and stay as stored.
   app.register(compress, {
@@ -225,5 +232,5 @@ export function buildServer(options: AppOptions): Server {
     return listenUrl;
   }
 
-  return { app, listen };
+  return { app, drain, listen };
 }

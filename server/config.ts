@@ -31,6 +31,10 @@ export interface ServerConfig {
   hashing: HashingLimits;
   /** Processes answering on the one port; above 1, `npm run server` forks them with node:cluster. */
   workers: number;
+  /** On SIGTERM: how long to go on answering, not ready, before connections are refused. */
+  shutdownGraceMs: number;
+  /** On SIGTERM: the longest a stop may take, grace period included, before it is cut short. */
+  shutdownTimeoutMs: number;
 }
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -132,5 +136,7 @@ export function configFromEnv(env: Env = process.env): ServerConfig {
       waiting: integer(env, 'HASH_QUEUE', DEFAULT_HASHING_LIMITS.waiting, 0, 100_000),
     },
     workers: integer(env, 'WORKERS', 1, 1, 64),
+    shutdownGraceMs: integer(env, 'SHUTDOWN_GRACE_MS', 2_000, 0, 10 * 60_000),
+    shutdownTimeoutMs: integer(env, 'SHUTDOWN_TIMEOUT_MS', 30_000, 1, 60 * 60_000),
   };
 }

@@ -1,5 +1,6 @@
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 import { buildServer, isInside, type Server } from './app';
 import { hashPassword, limitHashing } from './auth/passwords';
 import type { ServerConfig } from './config';
@@ -21,6 +22,11 @@ export interface RunningServer {
   /** True when this start created and seeded the database. */
   seeded: boolean;
   close(): Promise<void>;
+  /**
+   * Says it is not ready, goes on answering for the grace period while balancers notice, then
+   * stops taking connections, finishes the requests in flight and closes the store.
+   */
+  drain(graceMs: number): Promise<void>;
 }
 
 const SERVER_DIR = resolve(__dirname);
@@ -83,7 +89,10 @@ async function openPostgresData(
   seedIfEmpty: boolean,
 ): Promise<PreparedData> {
   const secret = signingSecret(config.dataDir, config.jwtSecret);
-  const { pool, fresh } = await openPostgres(url, { poolSize: config.databasePoolSize });
+  const { pool, fresh } = await openPostgres(url, {
+    poolSize: config.databasePoolSize,
+    timeLimitMs: config.timeouts.request,
+  });
   let seeded = false;
   try {
     if (fresh && !seedIfEmpty) {
@@ -175,15 +184,21 @@ async function serve(
     await store.close();
     throw error;
   }
+  const close = async () => {
+    await server.app.close();
+    await store.close();
+  };
   return {
     url,
     store,
     db,
     server,
     seeded,
-    async close() {
-      await server.app.close();
-      await store.close();
+    close,
+    async drain(graceMs) {
+      server.drain.start();
+      await delay(graceMs);
+      await close();
     },
   };
 }

@@ -19,6 +19,8 @@ export function startServerProcess(
     HOST: '127.0.0.1',
     DATA_DIR: dataDir,
     WEB_DIR: join(dataDir, 'none'),
+    // Nothing balances the load of a bench: it stops at once.
+    SHUTDOWN_GRACE_MS: '0',
     ...env,
   });
 }

@@ -16,11 +16,16 @@ export interface OpenedPostgres {
 
 export interface PostgresOptions {
   poolSize?: number;
+  /** Longest a statement, or the wait for a connection, may take: a request's own limit. */
+  timeLimitMs?: number;
   /** The schema's list; a test passes its own to see a failing step roll back. */
   migrations?: readonly Migration[];
 }
 
 const DEFAULT_POOL_SIZE = 10;
+const DEFAULT_TIME_LIMIT_MS = 30_000;
+// A server that does not answer a connection attempt in this long is taken for unreachable.
+const CONNECT_TIMEOUT_MS = 5_000;
 
 // The same table as SQLite's, so both stores say the same about a database's schema.
 const MIGRATIONS_TABLE = `
@@ -132,7 +137,11 @@ async function connected(pool: pg.Pool, url: string): Promise<pg.PoolClient> {
  */
 export async function openPostgres(
   url: string,
-  { poolSize = DEFAULT_POOL_SIZE, migrations = POSTGRES_MIGRATIONS }: PostgresOptions = {},
+  {
+    poolSize = DEFAULT_POOL_SIZE,
+    timeLimitMs = DEFAULT_TIME_LIMIT_MS,
+    migrations = POSTGRES_MIGRATIONS,
+  }: PostgresOptions = {},
 ): Promise<OpenedPostgres> {
   const address = safeAddress(url);
   const pool = new pg.Pool({
@@ -140,13 +149,21 @@ export async function openPostgres(
     max: poolSize,
     // Named statements are the hot paths, whose plans do not hang on the values: planning them
     // afresh on every run cost more than running them. Unnamed ones are planned with their values.
-    options: '-c plan_cache_mode=force_generic_plan',
+    // The server ends a statement past the time limit; the client gives up a little later, for a
+    // server that went silent without closing the connection.
+    options: `-c plan_cache_mode=force_generic_plan -c statement_timeout=${timeLimitMs}`,
+    query_timeout: timeLimitMs + 1_000,
+    connectionTimeoutMillis: Math.min(CONNECT_TIMEOUT_MS, timeLimitMs),
+    keepAlive: true,
   });
   // An idle client that loses its server must not take the process down.
   pool.on('error', () => undefined);
   try {
     const client = await connected(pool, url);
     try {
+      // A migration over a large table may take longer than any request; the client then serves
+      // requests again, under the time limit.
+      await client.query('SET statement_timeout = 0');
       await client.query('SELECT pg_advisory_lock($1, $2)', LOCK_ARGS);
       try {
         const applied = await appliedMigrations(client);
@@ -155,6 +172,7 @@ export async function openPostgres(
         return { pool, fresh: false, applied: await migrate(client, address, migrations, applied) };
       } finally {
         await client.query('SELECT pg_advisory_unlock($1, $2)', LOCK_ARGS);
+        await client.query('RESET statement_timeout');
       }
     } finally {
       client.release();
@@ -173,6 +191,7 @@ export async function initialisePostgres(pool: pg.Pool, data: SeedData): Promise
   const client = await pool.connect();
   try {
     return await inTransaction(client, async () => {
+      await client.query('SET LOCAL statement_timeout = 0');
       await client.query('SELECT pg_advisory_xact_lock($1, $2)', LOCK_ARGS);
       if ((await appliedMigrations(client)).length > 0) return false;
       for (const migration of POSTGRES_MIGRATIONS) await apply(client, migration);

@@ -15,6 +15,9 @@ const MESSAGES: Record<number, string> = {
 };
 
 const BUSY_MESSAGE = 'Hệ thống đang bận, vui lòng thử lại sau giây lát.';
+const UNAVAILABLE_MESSAGE = 'Hệ thống đang tạm thời gián đoạn, vui lòng thử lại sau giây lát.';
+/** Seconds a client is asked to wait while the database cannot be reached. */
+export const UNAVAILABLE_RETRY_S = 5;
 
 /** Too many sign-ins or registrations from one address; the limiter has set Retry-After. */
 export class TooManyTries extends Error {
@@ -33,8 +36,15 @@ function refusal(status: number) {
   return { error: true, message: MESSAGES[status] ?? BAD_REQUEST_MESSAGE };
 }
 
-/** Every fault of the request itself answers 4xx in the envelope, keeping the framework's status. */
-export function installErrorHandler(app: FastifyInstance): void {
+/**
+ * Every fault of the request itself answers 4xx in the envelope, keeping the framework's status;
+ * a database that cannot be reached answers 503, so that clients and balancers can tell an outage
+ * from a fault in the code.
+ */
+export function installErrorHandler(
+  app: FastifyInstance,
+  isUnreachable: (error: unknown) => boolean,
+): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     // Refusals the person can act on are read in the app, so they answer 200 like the lock-out.
     if (error instanceof TooManyTries) {
@@ -42,6 +52,13 @@ export function installErrorHandler(app: FastifyInstance): void {
     }
     if (error instanceof HashingBusy) {
       return reply.code(200).send({ error: true, message: BUSY_MESSAGE });
+    }
+    if (isUnreachable(error)) {
+      request.log.warn({ err: error }, 'database unreachable');
+      return reply
+        .code(503)
+        .header('Retry-After', String(UNAVAILABLE_RETRY_S))
+        .send({ error: true, message: UNAVAILABLE_MESSAGE });
     }
     const status = error.statusCode ?? 500;
     // A file the static server will not hand out (a folder, a path outside its root) is not there.

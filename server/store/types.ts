@@ -295,5 +295,9 @@ export interface Store {
   sessions: SessionStore;
   throttle: ThrottleStore;
   rateLimits: RateLimitStore;
+  /** A real round trip to the database; rejects when it cannot be reached. */
+  ping(): Promise<void>;
+  /** Whether an error says the database cannot be reached now, rather than a fault. */
+  isUnreachable(error: unknown): boolean;
   close(): Promise<void>;
 }

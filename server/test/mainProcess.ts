@@ -24,7 +24,8 @@ function inherited(): NodeJS.ProcessEnv {
 export function startMain(env: Record<string, string>, uid?: number): Promise<MainProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server/main.ts')], {
     cwd: ROOT,
-    env: { ...inherited(), PORT: '0', HOST: '127.0.0.1', ...env },
+    // No balancer watches a test server: it stops without a grace period unless a test asks.
+    env: { ...inherited(), PORT: '0', HOST: '127.0.0.1', SHUTDOWN_GRACE_MS: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
     ...(uid === undefined ? {} : { uid, gid: uid }),
   });

@@ -3,6 +3,7 @@ import type { Store } from '../types';
 import { createPostgresAccountStore } from './accounts';
 import { createPostgresContentStore } from './content';
 import { createPostgresMemberStore } from './members';
+import { postgresUnreachable } from './outage';
 import { createPostgresRateLimitStore } from './rateLimits';
 import { createPostgresSessionStore } from './sessions';
 import { createPostgresTaskStore } from './tasks';
@@ -18,6 +19,10 @@ export function createPostgresStore(pool: pg.Pool): Store {
     sessions: createPostgresSessionStore(pool),
     throttle: createPostgresThrottleStore(pool),
     rateLimits: createPostgresRateLimitStore(pool),
+    async ping() {
+      await pool.query('SELECT 1');
+    },
+    isUnreachable: postgresUnreachable,
     close: () => pool.end(),
   };
 }
