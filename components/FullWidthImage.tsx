@@ -14,6 +14,7 @@ interface Props {
   /** A bundled picture: an asset id on phones, a sized address on the web. */
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
+  onLoad?: () => void;
   testID?: string;
 }
 
@@ -67,10 +68,11 @@ function aspectRatioOf(source: ImageSourcePropType): number | undefined {
 }
 
 /** A bundled picture across the full width of its parent, at its own proportions. */
-export function FullWidthImage({ source, style, testID }: Props) {
+export function FullWidthImage({ source, style, onLoad, testID }: Props) {
   return (
     <Image
       source={source}
+      onLoad={onLoad}
       style={[{ width: '100%', height: undefined, aspectRatio: aspectRatioOf(source) }, style]}
       resizeMode="cover"
       testID={testID}

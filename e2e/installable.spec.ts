@@ -122,9 +122,17 @@ test.describe('installing', () => {
       display: 'standalone',
       orientation: 'portrait',
     });
+    const shell = await (await request.get('/')).text();
+    expect(shell).toContain(`<meta name="theme-color" content="${manifest.theme_color}" />`);
+    // The open page colours the browser's bars in the theme it drew.
     await page.goto('/');
-    const themeColor = await page.locator('meta[name="theme-color"]').getAttribute('content');
-    expect(themeColor).toBe(manifest.theme_color);
+    const themeColor =
+      (await page.locator('meta[name="theme-color"]').getAttribute('content')) ?? '';
+    const [red, green, blue] = [1, 3, 5].map((at) => parseInt(themeColor.slice(at, at + 2), 16));
+    await expect(page.getByTestId('landing-screen')).toHaveCSS(
+      'background-color',
+      `rgb(${red}, ${green}, ${blue})`,
+    );
     const icons: { src: string; sizes: string }[] = manifest.icons;
     for (const { src, sizes } of icons) {
       const drawn = await page.evaluate(async (address) => {

@@ -15,6 +15,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { KeyboardProvider } from '../components/keyboard';
 import { AlertHost } from '../components/AlertHost';
+import { releaseFirstFrame } from '../components/firstFrame';
 import { OfflineBanner } from '../components/OfflineBanner';
 import { QueryProvider } from '../components/QueryProvider';
 import { registerServiceWorker } from '../components/serviceWorker';
@@ -113,6 +114,7 @@ export default function RootLayout() {
   const navigationTheme = colorScheme === 'dark' ? DarkTheme : DefaultTheme;
   const statusBarStyle = useStatusBarStyle(navigationTheme);
   const signedIn = useSignedIn();
+  const pathname = usePathname();
   useRememberRequestedAddress(signedIn);
   const [fontLoaded, fontError] = useFonts({
     SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
@@ -120,12 +122,16 @@ export default function RootLayout() {
   // A font that cannot load must not keep the splash up: start without it.
   const ready = fontLoaded || fontError !== null;
 
+  // The landing takes the web shell's first frame away itself, once its pictures are drawn.
+  const [landingFirst] = useState(() => pathname === '/');
+
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => undefined);
+    if (!landingFirst) releaseFirstFrame();
     // After the first screen has drawn: the worker's downloads must not slow the start.
     registerServiceWorker();
-  }, [ready]);
+  }, [ready, landingFirst]);
 
   if (!ready) return null;
 

@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,8 @@ import { FullWidthImage } from '../components/FullWidthImage';
 import { HelpIconButton } from '../components/HelpIconButton';
 import { DEFAULT_ENTRIES_HEIGHT, fitLanding, menuGapsHeight } from '../components/landingFit';
 import { MenuButton } from '../components/MenuButton';
+import { StretchedPicture } from '../components/StretchedPicture';
+import { useFirstFrameHandover } from '../components/useFirstFrameHandover';
 import { AuthService } from '../services/AuthService';
 import { isSignedIn, takeRequestedAddress } from '../services/signedIn';
 import { AppBgBottom, AppLogo, BGColor, BGImage, GlobalStyle } from '../theme';
@@ -65,6 +66,9 @@ export default function LandingScreen() {
     fitNow.current = fit;
   });
   const [opened, setOpened] = useState(false);
+  // The top picture and the logo are what the shell's frame drew; the frame stays until the
+  // animation would move the logo out from under it.
+  const onFramePictureLoad = useFirstFrameHandover(2, OPENING_DELAY_MS);
 
   useEffect(() => {
     let opening: Animated.CompositeAnimation | undefined;
@@ -98,6 +102,7 @@ export default function LandingScreen() {
       <FullWidthImage
         source={BGImage}
         style={GlobalStyle.backgroundImage}
+        onLoad={onFramePictureLoad}
         testID="landing-top-picture"
       />
       {/* The content has the screen above the strip to itself and scrolls where it does not
@@ -114,6 +119,7 @@ export default function LandingScreen() {
               source={AppLogo}
               style={{ width: logoSide, height: logoSide }}
               resizeMode="contain"
+              onLoad={onFramePictureLoad}
               accessibilityIgnoresInvertColors
               testID="landing-logo"
             />
@@ -146,10 +152,10 @@ export default function LandingScreen() {
         </ScrollView>
       </SafeAreaView>
       <View style={styles.strip} testID="landing-bottom-strip">
-        <Image
+        <StretchedPicture
           source={AppBgBottom}
-          style={{ width: waveWidth, height: fit.stripHeight }}
-          resizeMode="stretch"
+          width={waveWidth}
+          height={fit.stripHeight}
           testID="landing-wave"
         />
         <Pressable

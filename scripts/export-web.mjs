@@ -1,10 +1,11 @@
 // The web export as the server delivers it: `expo export`, a preload link for the start-up font,
-// the web app manifest, the service worker, and brotli/gzip copies beside every file worth
+// the web app manifest, the landing's first frame in the shell, the service worker, and brotli/gzip copies beside every file worth
 // compressing.
 // Usage: node scripts/export-web.mjs [--output-dir dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { addFirstFrame } from './first-frame.mjs';
 import { run } from './run.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { addWebManifest } from './web-manifest.mjs';
@@ -87,6 +88,7 @@ function compressCopies(files) {
 export async function finishExport(outputDir) {
   preloadStartupFont(outputDir, filesUnder(outputDir));
   addWebManifest(outputDir);
+  addFirstFrame(outputDir);
   const precache = await writeServiceWorker(outputDir);
   compressCopies(filesUnder(outputDir));
   return precache;

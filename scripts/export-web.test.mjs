@@ -7,11 +7,14 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { finishExport, settingsChanged } from './export-web.mjs';
+import { THEME_SCRIPT } from './first-frame.mjs';
 import { isAppNavigation, navigationTimeLimit, serviceWorkerOptions } from './service-worker.mjs';
 import { MANIFEST, THEME_COLOR } from './web-manifest.mjs';
 
 const FONT = 'assets/assets/fonts/SpaceMono-Regular.0123456789abcdef0123456789abcdef.ttf';
-const SHELL = '<!doctype html><html><head><script>var x = 1;</script></head><body></body></html>';
+const SHELL =
+  '<!doctype html><html><head><script>var x = 1;</script></head><body><div id="root"></div></body></html>';
+const IMAGES = 'assets/assets/images';
 const folders = [];
 after(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
 
@@ -24,6 +27,25 @@ function exportFolder(files) {
   }
   return folder;
 }
+
+/** The start of a PNG: its signature and a header giving its size. */
+function pngHeader(width, height) {
+  const bytes = Buffer.alloc(33);
+  bytes.write('\x89PNG\r\n\x1a\n', 0, 'latin1');
+  bytes.writeUInt32BE(13, 8);
+  bytes.write('IHDR', 12);
+  bytes.writeUInt32BE(width, 16);
+  bytes.writeUInt32BE(height, 20);
+  return bytes;
+}
+
+/** The pictures of the landing's first frame, in each theme, as the bundler names them. */
+const FRAME_PICTURES = Object.fromEntries(
+  [0, 1, 2, 3].flatMap((theme) => [
+    [`${IMAGES}/theme_${theme}/top_bg.${theme}a${theme}.png`, pngHeader(390, 160)],
+    [`${IMAGES}/logo_app_${theme}.${theme}b${theme}.png`, pngHeader(200, 200)],
+  ]),
+);
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes) {
@@ -43,6 +65,7 @@ describe('finishing an export', () => {
     'assets/picture.png': 'png '.repeat(1000),
     'metadata.json': '{}',
     'favicon.ico': Buffer.alloc(64),
+    ...FRAME_PICTURES,
   });
   before(async () => {
     await finishExport(folder);
@@ -85,20 +108,35 @@ describe('finishing an export', () => {
   });
 
   it('precaches the shell, scripts, fonts, pictures and icons, never copies or source maps', () => {
-    assert.deepEqual(precached().sort(), [
-      '_expo/static/js/web/entry-abc.js',
-      '_expo/static/js/web/noise-abc.js',
-      '_expo/static/js/web/tiny-abc.js',
-      FONT,
-      'assets/picture.png',
-      'favicon.ico',
-      'icons/apple-touch-icon.png',
-      'icons/icon-192.png',
-      'icons/icon-512.png',
-      'icons/icon-maskable-512.png',
-      'index.html',
-      'manifest.webmanifest',
-    ]);
+    assert.deepEqual(
+      precached().sort(),
+      [
+        ...Object.keys(FRAME_PICTURES),
+        '_expo/static/js/web/entry-abc.js',
+        '_expo/static/js/web/noise-abc.js',
+        '_expo/static/js/web/tiny-abc.js',
+        FONT,
+        'assets/picture.png',
+        'favicon.ico',
+        'icons/apple-touch-icon.png',
+        'icons/icon-192.png',
+        'icons/icon-512.png',
+        'icons/icon-maskable-512.png',
+        'index.html',
+        'manifest.webmanifest',
+      ].sort(),
+    );
+  });
+
+  it("draws the landing's first frame once, from each theme's own exported pictures", () => {
+    const html = read('index.html').toString();
+    assert.equal(html.split('id="first-frame"').length, 2);
+    assert.ok(html.includes(`<script>${THEME_SCRIPT}</script>`));
+    assert.ok(html.indexOf('id="first-frame"') < html.indexOf('<div id="root">'));
+    for (const picture of Object.keys(FRAME_PICTURES)) {
+      assert.ok(html.includes(`url(/${picture})`), picture);
+    }
+    assert.ok(html.includes('aspect-ratio:390 / 160'));
   });
 
   it('links the manifest from the shell once, with the same theme colour', () => {
@@ -126,6 +164,29 @@ describe('finishing an export', () => {
     });
     assert.deepEqual(sizes.sort(), ['192x192 any', '512x512 any', '512x512 maskable']);
     assert.deepEqual(pngSize(read('icons/apple-touch-icon.png')), [180, 180]);
+  });
+});
+
+describe("the shell's theme draw", () => {
+  /** Runs the script over a page holding a theme-colour tag, with the draw given. */
+  function drawWith(random) {
+    const meta = { content: '', setAttribute: (_name, value) => (meta.content = value) };
+    const html = { dataset: {} };
+    const document = { documentElement: html, querySelector: () => meta };
+    const math = Object.create(Math, { random: { value: () => random } });
+    new Function('document', 'Math', THEME_SCRIPT)(document, math);
+    return { ...html.dataset, colour: meta.content };
+  }
+
+  it('gives each quarter of the draw its theme, keeps the draw and colours the browser', () => {
+    for (const [random, theme, colour] of [
+      [0, '0', '#FCFBE7'],
+      [0.3, '1', '#F1FFFF'],
+      [0.6, '2', '#FEF1F3'],
+      [0.9999, '3', '#FFF5EC'],
+    ]) {
+      assert.deepEqual(drawWith(random), { themeDraw: String(random), theme, colour });
+    }
   });
 });
 
