@@ -23,7 +23,9 @@ import { healthRoutes, type Drain } from './http/health';
 import { registerJsonBody } from './http/jsonBody';
 import { ANSWER_ENCODINGS, COMPRESS_THRESHOLD } from './http/keptAnswer';
 import { rateLimitStore } from './http/rateLimitStore';
+import { loggingOptions, registerRequestLog } from './http/requestLog';
 import { registerSecurityHeaders } from './http/securityHeaders';
+import { registerMetrics, type MetricsExposure } from './metrics/route';
 import { authRoutes } from './routes/auth';
 import { callCenterRoutes } from './routes/callCenter';
 import { contentRoutes } from './routes/content';
@@ -49,6 +51,8 @@ export interface AppOptions {
   trustProxy?: boolean | string;
   /** Sign-ins and registrations per client address; none when left out. */
   addressLimits?: AddressLimits;
+  /** Request figures and their scrape on the main port; off when left out. */
+  metrics?: MetricsExposure;
 }
 
 /** Requests per address within the window; 0 turns that limit off. */
@@ -120,7 +124,7 @@ export function buildServer(options: AppOptions): Server {
   const limits = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
 
   const app = Fastify({
-    logger: options.logLevel ? { level: options.logLevel } : false,
+    ...loggingOptions(options.logLevel, options.trustProxy ?? false),
     bodyLimit: BODY_LIMIT,
     trustProxy: options.trustProxy ?? false,
     requestTimeout: limits.request,
@@ -159,6 +163,8 @@ export function buildServer(options: AppOptions): Server {
   installErrorHandler(app, store.isUnreachable);
   const drain = healthRoutes(app, store);
   registerJsonBody(app);
+  registerRequestLog(app);
+  registerMetrics(app, options.metrics);
   // Answers without a compressed copy on disk; media types are not compressible and stay as stored.
   app.register(compress, {
     threshold: COMPRESS_THRESHOLD,

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { DEFAULT_TIMEOUTS, type AddressLimits, type HttpTimeouts } from './app';
 import { DEFAULT_HASHING_LIMITS, type HashingLimits } from './auth/passwords';
 import { DEFAULT_MEDIA_DIR } from './routes/media';
+import type { MetricsSettings } from './metrics/settings';
 
 export interface ServerConfig {
   port: number;
@@ -23,6 +24,7 @@ export interface ServerConfig {
   webDir: string | undefined;
   corsOrigins: string[];
   logLevel: string;
+  metrics: MetricsSettings;
   /** Longest a request, its headers, and an idle kept-alive connection may take, in ms. */
   timeouts: HttpTimeouts;
   /** Which proxies to believe about the client's address (fastify's `trustProxy`). */
@@ -78,6 +80,26 @@ function trustProxy(env: Env): boolean | string {
   return raw === 'true' ? true : raw;
 }
 
+const SHORTEST_METRICS_TOKEN = 16;
+
+/** Off unless a token or a port of its own is given; the token is never echoed in a message. */
+function metrics(env: Env, mainPort: number): MetricsSettings {
+  const token = env.METRICS_TOKEN?.trim() || undefined;
+  if (token !== undefined && token.length < SHORTEST_METRICS_TOKEN) {
+    throw new Error(`METRICS_TOKEN must be at least ${SHORTEST_METRICS_TOKEN} characters long`);
+  }
+  const port =
+    text(env, 'METRICS_PORT') === undefined ? undefined : integer(env, 'METRICS_PORT', 0, 0, 65535);
+  if (port !== undefined && port !== 0 && port === mainPort) {
+    throw new Error('METRICS_PORT must differ from PORT');
+  }
+  const host = text(env, 'METRICS_HOST');
+  if (host !== undefined && port === undefined) {
+    throw new Error('METRICS_HOST needs METRICS_PORT: metrics on the main port follow HOST');
+  }
+  return { token, port, host: host ?? '127.0.0.1' };
+}
+
 /** A postgres:// address; its password never goes into a message. */
 function databaseUrl(env: Env): string | undefined {
   const raw = text(env, 'DATABASE_URL');
@@ -101,8 +123,9 @@ function databaseUrl(env: Env): string | undefined {
 export function configFromEnv(env: Env = process.env): ServerConfig {
   const defaultWeb = resolve(REPO_ROOT, 'dist');
   const webDir = text(env, 'WEB_DIR');
+  const port = integer(env, 'PORT', 8787, 0, 65535);
   return {
-    port: integer(env, 'PORT', 8787, 0, 65535),
+    port,
     host: text(env, 'HOST') ?? '127.0.0.1',
     dataDir: resolve(text(env, 'DATA_DIR') ?? resolve(REPO_ROOT, 'server/.data')),
     databaseUrl: databaseUrl(env),
@@ -119,6 +142,7 @@ export function configFromEnv(env: Env = process.env): ServerConfig {
       .map((origin) => origin.trim().replace(/\/+$/, ''))
       .filter(Boolean),
     logLevel: text(env, 'LOG_LEVEL') ?? 'warn',
+    metrics: metrics(env, port),
     timeouts: {
       request: integer(env, 'REQUEST_TIMEOUT_MS', DEFAULT_TIMEOUTS.request, 1, 10 * 60_000),
       headers: integer(env, 'HEADERS_TIMEOUT_MS', DEFAULT_TIMEOUTS.headers, 1, 10 * 60_000),

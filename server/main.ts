@@ -1,5 +1,6 @@
 import cluster, { type Worker } from 'node:cluster';
 import { configFromEnv, type ServerConfig } from './config';
+import { primaryMetrics } from './metrics';
 import { DEMO_PHONE } from './seed/people';
 import { prepareData, startServer, startWorker, type RunningServer } from './start';
 
@@ -30,9 +31,10 @@ function isDrain(message: unknown): message is DrainMessage {
   return typeof message === 'object' && message !== null && 'drain' in message;
 }
 
-function announce(seeded: boolean, url: string): void {
+function announce(seeded: boolean, url: string, metricsUrl: string | undefined): void {
   if (seeded) console.log('Created and seeded a new database.');
   console.log(`Demo account: ${DEMO_PHONE}`);
+  if (metricsUrl) console.log(`Metrics on ${metricsUrl}`);
   // Harnesses read the port from this line.
   console.log(`Listening on ${url}`);
 }
@@ -68,7 +70,7 @@ function drainOnSignal(running: RunningServer, config: ServerConfig): () => void
 
 async function runSingle(config: ServerConfig): Promise<void> {
   const running = await startServer(config);
-  announce(running.seeded, running.url);
+  announce(running.seeded, running.url, running.metricsUrl);
   drainOnSignal(running, config);
 }
 
@@ -90,6 +92,7 @@ async function runWorker(config: ServerConfig): Promise<void> {
  */
 async function runPrimary(config: ServerConfig): Promise<void> {
   const seeded = await prepareData(config);
+  const metrics = await primaryMetrics(config.metrics);
   let started = false;
   let stopping = false;
   let restartDelay = FIRST_RESTART_MS;
@@ -105,7 +108,7 @@ async function runPrimary(config: ServerConfig): Promise<void> {
       restartDelay = FIRST_RESTART_MS;
       if (!started && answering.size === config.workers) {
         started = true;
-        announce(seeded, message.listening);
+        announce(seeded, message.listening, metrics?.url);
       }
     });
   };

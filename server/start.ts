@@ -7,6 +7,9 @@ import type { ServerConfig } from './config';
 import { demoPasswordForSeed, prepareDataDir, signingSecret } from './dataDir';
 import { initialise, openDatabase, type DB } from './db/open';
 import { openPostgres, initialisePostgres } from './db/postgres';
+import { serverMetrics } from './metrics';
+import type { PoolCounts } from './metrics/collectors';
+import type { MetricsServer } from './metrics/metricsServer';
 import { seed } from './seed';
 import { demoData } from './seed/data';
 import { createPostgresStore } from './store/postgres';
@@ -19,6 +22,8 @@ export interface RunningServer {
   /** The SQLite database behind the store; undefined on PostgreSQL. */
   db: DB | undefined;
   server: Server;
+  /** Where the metrics' port of their own answers, when this process holds one. */
+  metricsUrl: string | undefined;
   /** True when this start created and seeded the database. */
   seeded: boolean;
   close(): Promise<void>;
@@ -67,12 +72,14 @@ interface PreparedData {
   store: Store;
   /** The SQLite database behind the store; undefined on PostgreSQL. */
   db: DB | undefined;
+  /** The PostgreSQL pool behind the store, for its figures; undefined on SQLite. */
+  pool: PoolCounts | undefined;
   secret: string;
   seeded: boolean;
 }
 
 function sqliteData(db: DB, secret: string, seeded: boolean): PreparedData {
-  return { store: createSqliteStore(db), db, secret, seeded };
+  return { store: createSqliteStore(db), db, pool: undefined, secret, seeded };
 }
 
 async function demoPasswordHash(config: ServerConfig): Promise<string> {
@@ -106,7 +113,7 @@ async function openPostgresData(
     await pool.end();
     throw error;
   }
-  return { store: createPostgresStore(pool), db: undefined, secret, seeded };
+  return { store: createPostgresStore(pool), db: undefined, pool, secret, seeded };
 }
 
 /** The work done once per database: the data folder, the signing secret, the schema and the seed. */
@@ -161,8 +168,9 @@ export async function startWorker(config: ServerConfig): Promise<RunningServer> 
 async function serve(
   config: ServerConfig,
   { webDir, mediaDir }: ServedFolders,
-  { store, db, secret, seeded }: PreparedData,
+  { store, db, pool, secret, seeded }: PreparedData,
 ): Promise<RunningServer> {
+  const metrics = serverMetrics(config.metrics, pool);
   const server = buildServer({
     store,
     secret,
@@ -176,15 +184,20 @@ async function serve(
     timeouts: config.timeouts,
     trustProxy: config.trustProxy,
     addressLimits: config.addressLimits,
+    metrics: metrics?.exposure,
   });
   let url: string;
+  let metricsServer: MetricsServer | undefined;
   try {
     url = await server.listen(config.port, config.host);
+    metricsServer = await metrics?.listen();
   } catch (error) {
+    await server.app.close();
     await store.close();
     throw error;
   }
   const close = async () => {
+    await metricsServer?.close();
     await server.app.close();
     await store.close();
   };
@@ -193,6 +206,7 @@ async function serve(
     store,
     db,
     server,
+    metricsUrl: metricsServer?.url,
     seeded,
     close,
     async drain(graceMs) {

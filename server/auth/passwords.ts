@@ -26,6 +26,18 @@ export class HashingBusy extends Error {
 let limits = DEFAULT_HASHING_LIMITS;
 let running = 0;
 const waiting: (() => void)[] = [];
+let refused = 0;
+
+/** What the queue holds now, and how many it has turned away since the process started. */
+export interface HashingQueueState {
+  running: number;
+  waiting: number;
+  refused: number;
+}
+
+export function hashingQueueState(): HashingQueueState {
+  return { running, waiting: waiting.length, refused };
+}
 
 export function limitHashing(next: HashingLimits): void {
   limits = next;
@@ -35,7 +47,10 @@ async function inTurn<T>(work: () => Promise<T>): Promise<T> {
   if (running < limits.concurrency) {
     running += 1;
   } else {
-    if (waiting.length >= limits.waiting) throw new HashingBusy();
+    if (waiting.length >= limits.waiting) {
+      refused += 1;
+      throw new HashingBusy();
+    }
     await new Promise<void>((resolve) => waiting.push(resolve));
   }
   try {
