@@ -113,7 +113,11 @@ async function runPrimary(config: ServerConfig): Promise<void> {
     });
   };
 
-  const live = () => Object.values(cluster.workers ?? {}).filter((worker) => worker !== undefined);
+  // A worker that has exited stays listed until its channel closes, which may come after.
+  const live = () =>
+    Object.values(cluster.workers ?? {}).filter(
+      (worker): worker is Worker => worker !== undefined && !worker.isDead(),
+    );
   const killAll = () => {
     for (const worker of live()) worker.process.kill('SIGKILL');
     process.exit(1);
