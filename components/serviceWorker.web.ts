@@ -1,8 +1,10 @@
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 import { offerUpdate } from './appUpdate';
 
 const WORKER_URL = '/sw.js';
 const UPDATE_CHECK_INTERVAL_MS = 30 * 60 * 1000;
+// Past this, the worker is registered even on a page that never falls idle.
+const IDLE_WAIT_MS = 5000;
 let registered = false;
 
 /**
@@ -15,8 +17,21 @@ export function registerServiceWorker(): void {
     return;
   }
   registered = true;
+  // The first screen needs none of it: its code is fetched and run once the page is idle.
+  whenIdle(() => {
+    import('workbox-window')
+      .then(({ Workbox }) => start(new Workbox(WORKER_URL)))
+      .catch(() => undefined);
+  });
+}
+
+function whenIdle(task: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+  else setTimeout(task, 0);
+}
+
+function start(workbox: Workbox): void {
   const { serviceWorker } = navigator;
-  const workbox = new Workbox(WORKER_URL);
 
   // The first install takes the page over without a reload. Any later change of worker is a new
   // version taking over, here or in another tab, whose old files are gone: reload into it.

@@ -6,19 +6,23 @@ import { signInAsDemo } from './support';
 const ZOOM_MARKER = 'ResumableZoom';
 const HTML_MARKER = 'TRenderEngine';
 
-/** Watches every script the page receives; asks which of them, read in full, hold a marker. */
+/**
+ * Watches every script the page receives; asks which of them hold a marker. Bodies are fetched
+ * again when asked: a script that arrives as the page navigates away has none left to read.
+ */
 function recordScripts(page: Page) {
-  const reading: Promise<{ url: string; body: string }>[] = [];
+  const urls: string[] = [];
   page.on('response', (response: Response) => {
-    if (response.request().resourceType() !== 'script') return;
-    reading.push(response.text().then((body) => ({ url: response.url(), body })));
+    if (response.request().resourceType() === 'script') urls.push(response.url());
   });
   return {
-    count: () => reading.length,
-    holding: async (marker: string) =>
-      (await Promise.all(reading))
-        .filter(({ body }) => body.includes(marker))
-        .map(({ url }) => url),
+    count: () => urls.length,
+    holding: async (marker: string) => {
+      const bodies = await Promise.all(
+        urls.map(async (url) => ({ url, body: await (await page.request.get(url)).text() })),
+      );
+      return bodies.filter(({ body }) => body.includes(marker)).map(({ url }) => url);
+    },
   };
 }
 
