@@ -7,6 +7,10 @@ export interface Cluster {
   halt(): void;
   /** Starts a halted server again. */
   resume(): void;
+  /** Pauses every process of the server: connections stay open, nothing answers. */
+  freeze(): void;
+  /** Lets a frozen server go on. */
+  thaw(): void;
 }
 
 export function startCluster(): Promise<Cluster>;

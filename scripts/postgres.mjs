@@ -3,7 +3,7 @@
 //   node scripts/postgres.mjs <command> [args…]   runs the command with DATABASE_URL set
 // PostgreSQL refuses to run as root, so under root the cluster belongs to the postgres user.
 import { execFileSync, spawn } from 'node:child_process';
-import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { chownSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir, userInfo } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -52,9 +52,26 @@ function postgresUser() {
   }
 }
 
+/** The pids whose parent is `pid`, read from Linux's process table. */
+function childrenOf(pid) {
+  return readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry))
+    .filter((entry) => {
+      try {
+        // The parent pid is the second field after the command, which may hold spaces.
+        const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+        return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === pid;
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
 /**
  * Starts a cluster; `stop()` shuts it down and removes its folder. `halt()` and `resume()` stop
- * and start it again in place, for tests of a database that goes away and comes back.
+ * and start it again in place, for tests of a database that goes away and comes back; `freeze()`
+ * and `thaw()` pause and continue its processes, for one that stops answering without a word.
  */
 export async function startCluster() {
   const bin = binaries();
@@ -77,6 +94,10 @@ export async function startCluster() {
   const settings = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=300`;
   const start = () =>
     tool('pg_ctl', ['-D', data, '-o', settings, '-l', join(dir, 'log'), '-w', 'start']);
+  const signalAll = (signal) => {
+    const postmaster = Number(readFileSync(join(data, 'postmaster.pid'), 'utf8').split('\n')[0]);
+    for (const pid of [postmaster, ...childrenOf(postmaster)]) process.kill(pid, signal);
+  };
   let started = false;
   const stop = () => {
     try {
@@ -105,6 +126,12 @@ export async function startCluster() {
     resume() {
       start();
       started = true;
+    },
+    freeze() {
+      signalAll('SIGSTOP');
+    },
+    thaw() {
+      signalAll('SIGCONT');
     },
   };
 }

@@ -187,6 +187,8 @@ describe('SIGTERM in the middle of a write burst', () => {
       const instance = await startInstance({
         WORKERS: String(workers),
         SHUTDOWN_GRACE_MS: String(GRACE_MS),
+        // However loaded the run, the held statement waits for the test, not for the time limit.
+        REQUEST_TIMEOUT_MS: '600000',
       });
       let lock: pg.Client | undefined;
       try {
@@ -196,6 +198,10 @@ describe('SIGTERM in the middle of a write burst', () => {
           (await call(url, '/open/call-center/my-task', { token: access })).body.items,
         ).map((task) => String(task.id));
         const [heldTask, ...burstTasks] = tasks;
+
+        let signalled = false;
+        const load = writeBurst(url, access, burstTasks, () => signalled);
+        await until(async () => load.burst.acknowledged.notes.length >= 50);
 
         // On PostgreSQL a row lock of the test's own keeps one call result in flight through the
         // whole drain; SQLite's lock would stop the server's event loop, so there the burst's own
@@ -213,17 +219,14 @@ describe('SIGTERM in the middle of a write burst', () => {
             { task_id: heldTask, result: 'success', note: heldNote },
             { authorization: `Bearer ${access}` },
           );
-          await until(async () => {
-            const { rows } = await lock!.query<{ n: string }>(
-              "SELECT count(*) AS n FROM pg_locks WHERE NOT granted AND locktype = 'transactionid'",
-            );
-            return Number(rows[0].n) > 0;
-          });
+          // In flight once a connection of the server waits for the test's lock.
+          const waiting = `SELECT count(*) AS n FROM pg_stat_activity
+            WHERE pg_blocking_pids(pid) @> ARRAY[pg_backend_pid()]`;
+          await until(
+            async () => Number((await lock!.query<{ n: string }>(waiting)).rows[0].n) > 0,
+          );
         }
 
-        let signalled = false;
-        const load = writeBurst(url, access, burstTasks, () => signalled);
-        await until(async () => load.burst.acknowledged.notes.length >= 100);
         instance.main.child.kill('SIGTERM');
         signalled = true;
         await untilNotReady(url);

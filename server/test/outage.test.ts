@@ -101,6 +101,8 @@ describe('PostgreSQL stopped, then started again', { skip: !process.env.DATABASE
       testConfig(dataDir, {
         DATABASE_URL: cluster.url,
         JWT_SECRET: 'outage-test-secret-of-enough-length',
+        // The limit a silent database is given, kept short for the test.
+        REQUEST_TIMEOUT_MS: '1500',
       }),
     );
   });
@@ -154,4 +156,30 @@ describe('PostgreSQL stopped, then started again', { skip: !process.env.DATABASE
       assert.deepEqual([answer.status, answer.body.error], [200, false], label);
     }
   });
+
+  // A request that hung would hold the run up to this, and fail it.
+  it(
+    'answers 503 within the request limit while PostgreSQL answers nothing, then recovers',
+    { timeout: 15_000 },
+    async () => {
+      const { url } = running;
+      const { access } = await signIn(url, DEMO.phone, DEMO.password);
+      cluster.freeze();
+      try {
+        // On a kept connection the statement goes unanswered; a new one is never let in.
+        const answers = await Promise.all(
+          Array.from({ length: 12 }, () =>
+            call(url, '/open/call-center/my-task', { token: access }),
+          ),
+        );
+        answers.forEach((answer, i) => assertUnavailable(answer, `request ${i}`));
+        assert.equal((await call(url, '/ready')).status, 503);
+      } finally {
+        cluster.thaw();
+      }
+      await untilReady();
+      const tasks = await call(url, '/open/call-center/my-task', { token: access });
+      assert.deepEqual([tasks.status, tasks.body.error], [200, false]);
+    },
+  );
 });
