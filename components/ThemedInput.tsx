@@ -1,5 +1,7 @@
-import { useRef, type Ref } from 'react';
+import Feather from '@expo/vector-icons/Feather';
+import { useRef, useState, type Ref } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +15,7 @@ import { MIN_TOUCH_SIZE } from './BackButton';
 
 const DRAWN_HEIGHT = 42;
 const INSET = (MIN_TOUCH_SIZE - DRAWN_HEIGHT) / 2;
+const TOGGLE_COLOR = '#6B6A5E';
 
 /**
  * What a field holds, which decides its keyboard and what the system may fill in:
@@ -91,6 +94,7 @@ export function ThemedInput({
   testID,
   ...link
 }: Props) {
+  const [revealed, setRevealed] = useState(false);
   return (
     <View style={styles.wrapper}>
       <Text style={[styles.label, style]}>{title}</Text>
@@ -100,13 +104,24 @@ export function ThemedInput({
           {...link}
           autoCapitalize="none"
           {...(purpose && PURPOSES[purpose])}
-          style={styles.input}
+          style={[styles.input, isSecure && styles.inputBesideToggle]}
           onChangeText={onTextChange}
-          secureTextEntry={isSecure}
+          secureTextEntry={isSecure && !revealed}
           autoCorrect={false}
           accessibilityLabel={title}
           testID={testID}
         />
+        {isSecure ? (
+          <Pressable
+            onPress={() => setRevealed((shown) => !shown)}
+            style={styles.toggle}
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
+            testID={`${testID}-visibility`}
+          >
+            <Feather name={revealed ? 'eye-off' : 'eye'} size={20} color={TOGGLE_COLOR} />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -134,5 +149,16 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_SIZE,
     paddingVertical: 8 + INSET,
     paddingHorizontal: 9,
+  },
+  inputBesideToggle: { paddingRight: MIN_TOUCH_SIZE },
+  // A full 44 square at the field's right end, over the drawn box's edge.
+  toggle: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

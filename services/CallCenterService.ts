@@ -31,6 +31,8 @@ export interface TaskRow {
   /** The last result's code as received, for narrowing the list by result. */
   lastResult?: string;
   lastResultString: string;
+  /** The creation time as received, for ordering the list. */
+  createdAt?: string;
   timeString: string;
 }
 
@@ -93,6 +95,7 @@ function toTaskRow(task: WireRecord): TaskRow {
     contactPhone: asText(task.contact_phone),
     lastResult: asText(task.last_result),
     lastResultString: convertStatus(task.last_result),
+    createdAt: asText(task.created_at),
     timeString: formatDateTime(task.created_at),
   };
 }

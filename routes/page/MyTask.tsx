@@ -8,11 +8,14 @@ import { MIN_TOUCH_SIZE } from '../../components/BackButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { SearchBox } from '../../components/SearchBox';
+import { EMPTY_RESULT_NOTICE } from '../../components/SearchablePagedList';
 import { StaleNotice } from '../../components/StaleNotice';
 import { TaskRowItem } from '../../components/TaskRowItem';
 import { useQueryStatus } from '../../components/useQueryStatus';
 import type { CallResultCode, TaskRow } from '../../services/CallCenterService';
 import { useTasks } from '../../services/callCenterQueries';
+import { sortTasks, taskMatches, type TaskOrder } from '../../services/taskListTools';
 import { GlobalStyle } from '../../theme';
 
 interface Filter {
@@ -29,6 +32,12 @@ const FILTERS: readonly Filter[] = [
   { label: 'Từ chối', code: 'decline', testID: 'task-filter-decline' },
 ];
 
+const ORDERS: readonly { order: TaskOrder; label: string }[] = [
+  { order: 'newest', label: 'Mới nhất' },
+  { order: 'oldest', label: 'Cũ nhất' },
+  { order: 'uncalled-first', label: 'Chưa gọi trước' },
+];
+
 const NO_TASKS: TaskRow[] = [];
 const LOAD_FAILURE = 'Không tải được danh sách công việc.';
 const NO_TASKS_YET = 'Chưa có công việc nào';
@@ -38,11 +47,18 @@ function keyOf(task: TaskRow, index: number): string {
   return task.id ?? `position-${index}`;
 }
 
-/** Nothing while the first load is on; then whether there are no tasks or none with the result. */
-function emptyNoticeFor(loaded: boolean, taskCount: number) {
+/**
+ * Nothing while the first load is on; then whether there are no tasks, none for the search or
+ * none with the result.
+ */
+function emptyNoticeFor(loaded: boolean, taskCount: number, searching: boolean) {
   if (!loaded) return null;
   const [text, testID] =
-    taskCount === 0 ? [NO_TASKS_YET, 'task-empty'] : [NONE_WITH_RESULT, 'task-filter-empty'];
+    taskCount === 0
+      ? [NO_TASKS_YET, 'task-empty']
+      : searching
+        ? [EMPTY_RESULT_NOTICE, 'task-search-empty']
+        : [NONE_WITH_RESULT, 'task-filter-empty'];
   return (
     <Text style={styles.empty} testID={testID}>
       {text}
@@ -56,10 +72,19 @@ export default function MyTask() {
   const { loading, failure, retrying, stale } = useQueryStatus(query);
   const tasks = query.data?.items ?? NO_TASKS;
   const [selected, setSelected] = useState<Filter>(FILTERS[0]);
+  const [search, setSearch] = useState('');
+  const [order, setOrder] = useState<TaskOrder>('newest');
 
   const shown = useMemo(
-    () => (selected.code ? tasks.filter((task) => task.lastResult === selected.code) : tasks),
-    [tasks, selected],
+    () =>
+      sortTasks(
+        tasks.filter(
+          (task) =>
+            (!selected.code || task.lastResult === selected.code) && taskMatches(task, search),
+        ),
+        order,
+      ),
+    [tasks, selected, search, order],
   );
 
   const openTask = useCallback(
@@ -68,7 +93,7 @@ export default function MyTask() {
     [router],
   );
 
-  const emptyNotice = emptyNoticeFor(query.data !== undefined, tasks.length);
+  const emptyNotice = emptyNoticeFor(query.data !== undefined, tasks.length, search.trim() !== '');
 
   const renderTask = useCallback(
     ({ item }: { item: TaskRow }) => (
@@ -116,6 +141,43 @@ export default function MyTask() {
           </ReadableColumn>
         </View>
         <ReadableColumn>
+          <View style={styles.tools}>
+            <SearchBox
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Tìm theo tên hoặc số điện thoại"
+            />
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.orders}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Sắp xếp"
+              testID="task-sort"
+            >
+              <Text style={styles.ordersLabel}>Sắp xếp:</Text>
+              {ORDERS.map((entry) => {
+                const isChosen = entry.order === order;
+                return (
+                  <Pressable
+                    key={entry.order}
+                    onPress={() => setOrder(entry.order)}
+                    style={[styles.order, isChosen && styles.orderChosen]}
+                    accessibilityRole="radio"
+                    accessibilityLabel={entry.label}
+                    accessibilityState={{ checked: isChosen }}
+                    // The web renderer does not pass the checked state on; a radio must carry it.
+                    aria-checked={isChosen}
+                    testID={`task-sort-${entry.order}`}
+                  >
+                    <Text style={isChosen ? styles.orderTextChosen : styles.orderText}>
+                      {entry.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
           <StaleNotice visible={stale} />
         </ReadableColumn>
         <View style={styles.listArea}>
@@ -161,6 +223,29 @@ const styles = StyleSheet.create({
     color: GlobalStyle.SpecialButtonText.color,
     fontSize: 16,
     lineHeight: 22,
+    fontWeight: 'bold',
+  },
+  tools: { paddingHorizontal: 16, paddingTop: 10 },
+  orders: { alignItems: 'center', gap: 8, paddingVertical: 6 },
+  ordersLabel: { color: '#4E4E4E', fontSize: 14 },
+  order: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: GlobalStyle.DefaultButton.backgroundColor,
+    backgroundColor: '#FFFFFF',
+  },
+  orderChosen: {
+    backgroundColor: GlobalStyle.SpecialButton.backgroundColor,
+    borderColor: GlobalStyle.SpecialButton.backgroundColor,
+  },
+  orderText: { color: '#333333', fontSize: 14, lineHeight: 20 },
+  orderTextChosen: {
+    color: GlobalStyle.SpecialButtonText.color,
+    fontSize: 14,
+    lineHeight: 20,
     fontWeight: 'bold',
   },
   listArea: { flex: 1, backgroundColor: '#FFFFFF' },

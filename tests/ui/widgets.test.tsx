@@ -41,6 +41,22 @@ describe('ThemedInput', () => {
     );
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(hidden);
   });
+
+  it('lets a hidden entry be shown and hidden again, the control named for what it does', () => {
+    render(<ThemedInput title="Mật khẩu" onTextChange={jest.fn()} isSecure testID="pw" />);
+    const toggle = screen.getByTestId('pw-visibility');
+    expect(screen.getByRole('button', { name: 'Hiện mật khẩu' })).toBe(toggle);
+    fireEvent.press(toggle);
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Ẩn mật khẩu' })).toBe(toggle);
+    fireEvent.press(toggle);
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+  });
+
+  it('offers no such control on an open field', () => {
+    render(<ThemedInput title="Tên" onTextChange={jest.fn()} testID="name" />);
+    expect(screen.queryByTestId('name-visibility')).toBeNull();
+  });
 });
 
 describe('LoadingOverlay', () => {

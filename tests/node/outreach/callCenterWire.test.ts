@@ -90,6 +90,7 @@ describe('CallCenterService answers', () => {
           contactPhone: '0911222333',
           lastResult: 'think_more',
           lastResultString: 'Nghĩ thêm',
+          createdAt: '2024-10-28T05:03:12.787Z',
           timeString: '28-10-2024 12:03:12',
         },
         {
