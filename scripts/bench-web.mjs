@@ -1,22 +1,59 @@
 // Web benchmark of this app beside a bare router app (bench/bare) with the same packages: both
 // exported, served the way `npm start` serves, measured in Chromium, printed as one table.
 //
-//   node scripts/bench-web.mjs [--runs=N]
+//   node scripts/bench-web.mjs [--runs=N] [--startup-runs=N] [--only=PART,…] [--reuse-export]
+//
+// Parts: loads (cold and repeat loads at three networks), scroll, visits (slow-3G and 9 Mbps
+// first visits, with a film of the slow one), lighthouse, profile; `startup` stands for the last
+// three. --reuse-export keeps exports already built, for iterating on the bench itself.
 //
 // Both backends get the benchmark load (1,000 more Why articles), so either list reaches 300 rows.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { freePort, lighthouseRun, medianFigures } from './bench/lighthouse.mjs';
+import { printProfile, profileLoad, summarise } from './bench/profile.mjs';
+import {
+  bytes,
+  fixedMs,
+  list,
+  median,
+  ms,
+  printTable,
+  ratioAtMost,
+  score,
+  scoreAtLeast,
+  share,
+} from './bench/table.mjs';
+import {
+  coldVisit,
+  FAST_NETWORK,
+  filmLoad,
+  SLOW_3G,
+  writeFilm,
+  writeFilmstrip,
+} from './bench/visit.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { run } from './run.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const tsx = join(root, 'node_modules/.bin/tsx');
 const expo = join(root, 'node_modules/.bin/expo');
-const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
-const RUNS = runsArg ? Number(runsArg.split('=')[1]) : 7;
+const option = (name) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+const RUNS = Number(option('runs') ?? 7);
+// Slow-3G visits take seconds each, Lighthouse runs tens: three of each, their median.
+const STARTUP_RUNS = Number(option('startup-runs') ?? 3);
+const PARTS = ['loads', 'scroll', 'visits', 'lighthouse', 'profile'];
+const ALIASES = { startup: ['visits', 'lighthouse', 'profile'] };
+const ONLY = new Set(
+  (option('only')?.split(',') ?? PARTS).flatMap((part) => ALIASES[part] ?? [part]),
+);
+const REUSE_EXPORT = process.argv.includes('--reuse-export');
+const FILM_DIR = join(root, '.cache/bench-web');
+const PROFILE_CPU_RATE = 4;
 // The demo account's password as the benchmark load seeds it.
 const BENCH_PASSWORD = 'bench-password';
 const DEMO_PHONE = '0900000001';
@@ -46,6 +83,8 @@ const APPS = [
     list: (page) => page.getByTestId('why-tab').getByTestId('paged-list'),
     rowPrefix: 'article-row-',
     signsIn: true,
+    // The landing's logo, painted by the shell's frame or by the app, in any theme.
+    probe: { picture: '/logo_app[^/]*\\.png', menu: '[data-testid="landing-login"]' },
   },
   {
     key: 'bare',
@@ -56,6 +95,7 @@ const APPS = [
     list: (page) => page.getByTestId('bare-list'),
     rowPrefix: 'row-',
     signsIn: false,
+    probe: { menu: '[data-testid="bare-home"]' },
   },
 ];
 
@@ -150,11 +190,6 @@ function instrument() {
   };
   requestAnimationFrame(tick);
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -326,43 +361,276 @@ async function scrollList(browser, app, backend, cpuRate) {
   }
 }
 
-const bytes = (value) => `${Math.round(value).toLocaleString('en-US')} B`;
-const ms = (value) =>
-  value === undefined ? 'n/a' : `${Math.round(value).toLocaleString('en-US')} ms`;
-const share = (value) => `${Math.round(value * 100)}%`;
-const fixedMs = (value) => `${value.toFixed(1)} ms`;
+/** Runs `measure(app index, round)` `rounds` times per app, the first app alternating. */
+async function interleaved(rounds, measure) {
+  const results = APPS.map(() => []);
+  for (let round = 0; round < rounds; round += 1) {
+    // So that drift falls on both alike.
+    const order = round % 2 === 0 ? [0, 1] : [1, 0];
+    for (const a of order) results[a].push(await measure(a, round));
+  }
+  return results;
+}
 
-/**
- * One row per figure: both apps, their ratio where a ratio says something, and the target's
- * verdict where the issue sets one.
- */
-function printTable(rows) {
-  const header = ['', 'this app', 'bare app', 'ratio', 'target'];
-  const lines = rows.map(({ label, values: [app, bare], format, target, compare = true }) => {
-    const ratio = compare && bare > 0 ? app / bare : undefined;
-    const verdict =
-      target === undefined ? '' : `≤ ${target}×: ${ratio <= target ? 'met' : 'NOT met'}`;
-    const ratioText = ratio === undefined ? '–' : `${ratio.toFixed(2)}×`;
-    return [label, format(app), format(bare), ratioText, verdict];
-  });
-  const widths = header.map((_, column) =>
-    Math.max(...[header, ...lines].map((line) => line[column].length)),
+const both = (pick) => APPS.map((_, a) => pick(a));
+
+async function measureLoads(browser, backends) {
+  const loads = APPS.map(() => []);
+  for (const [n, network] of NETWORKS.entries()) {
+    console.log(`Cold loads at ${network.name}…`);
+    const results = await interleaved(RUNS, (a) =>
+      coldLoad(browser, backends[a], network, n === 0),
+    );
+    results.forEach((result, a) => loads[a].push(result));
+  }
+  return loads;
+}
+
+function loadRows(loads) {
+  const landing = APPS.map((app, a) =>
+    landingScripts(
+      app,
+      loads[a][0].flatMap((load) => load.scripts),
+    ),
   );
-  const render = (line) =>
-    `| ${line.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
-  console.log([render(header), rule, ...lines.map(render)].join('\n'));
+  const loadMedian = (n, pick) => both((a) => median(loads[a][n].map(pick)));
+  const rows = [
+    { label: 'landing JS, raw', values: both((a) => landing[a].raw), format: bytes },
+    {
+      label: 'landing JS, gzip -9',
+      values: both((a) => landing[a].gzip),
+      format: bytes,
+      target: 1.3,
+    },
+    { label: 'landing JS, brotli', values: both((a) => landing[a].brotli), format: bytes },
+    { label: 'landing JS files', values: both((a) => landing[a].count), format: String },
+    {
+      label: 'first-load transfer, cold `/`',
+      values: loadMedian(0, (load) => load.transfer),
+      format: bytes,
+    },
+  ];
+  for (const [n, network] of NETWORKS.entries()) {
+    rows.push(
+      {
+        label: `first contentful paint, ${network.name}`,
+        values: loadMedian(n, (load) => load.fcp),
+        format: ms,
+      },
+      {
+        label: `first text, ${network.name}`,
+        values: loadMedian(n, (load) => load.firstText),
+        format: ms,
+      },
+    );
+  }
+  rows.push({
+    label: 'repeat-visit first paint, loopback',
+    values: loadMedian(0, (load) => load.repeatFcp),
+    format: ms,
+  });
+  return rows;
+}
+
+async function measureScrolls(browser, backends) {
+  const scrolls = APPS.map(() => []);
+  for (const rate of CPU_RATES) {
+    for (const [a, app] of APPS.entries()) {
+      console.log(`Scrolling ${app.title} at ${rate}× CPU…`);
+      scrolls[a].push(await scrollList(browser, app, backends[a], rate));
+    }
+  }
+  return scrolls;
+}
+
+function scrollRows(scrolls) {
+  return CPU_RATES.flatMap((rate, r) => {
+    const at = `scroll at ${rate}× CPU`;
+    const figure = (pick) => both((a) => pick(scrolls[a][r]));
+    return [
+      { label: `${at}: main thread busy`, values: figure((s) => s.busy), format: share },
+      {
+        label: `${at}: JS per row`,
+        values: figure((s) => s.jsPerRow),
+        format: fixedMs,
+        target: rate === 4 ? 1.3 : undefined,
+      },
+      { label: `${at}: frame p95`, values: figure((s) => s.frameP95), format: fixedMs },
+      {
+        label: `${at}: deepest row drawn`,
+        values: figure((s) => s.deepest),
+        format: (row) => `#${row}`,
+        compare: false,
+      },
+      {
+        label: `${at}: Why pages asked twice`,
+        values: figure((s) => s.repeated),
+        format: String,
+        compare: false,
+      },
+    ];
+  });
+}
+
+const visitOptions = (a, backends, network) => ({
+  url: `${backends[a].url}/`,
+  network,
+  probe: APPS[a].probe,
+  viewport: VIEWPORT,
+});
+
+async function measureVisits(browser, backends) {
+  const visits = {};
+  for (const network of [SLOW_3G, FAST_NETWORK]) {
+    console.log(`First visits at ${network.name}…`);
+    visits[network.name] = await interleaved(STARTUP_RUNS, (a) =>
+      coldVisit(browser, visitOptions(a, backends, network)),
+    );
+  }
+  return visits;
+}
+
+/** One more slow-3G visit per app, filmed; filming is kept out of the timed visits. */
+async function filmSlowVisits(browser, backends) {
+  console.log(`Filming a ${SLOW_3G.name} visit…`);
+  const films = [];
+  for (const [a, app] of APPS.entries()) {
+    const frames = await filmLoad(browser, visitOptions(a, backends, SLOW_3G));
+    films.push({ key: app.key, title: app.title, frames });
+  }
+  const files = writeFilm(FILM_DIR, 'slow-3g', films);
+  const strip = join(FILM_DIR, 'slow-3g-filmstrip.png');
+  await writeFilmstrip(browser, strip, films);
+  return [strip, ...files];
+}
+
+function visitRows(visits) {
+  const at = (network, pick) => both((a) => median(visits[network.name][a].map(pick)));
+  const slow = `${SLOW_3G.name} first visit`;
+  return [
+    {
+      label: `first contentful paint, ${slow}`,
+      values: at(SLOW_3G, (visit) => visit.fcp),
+      format: ms,
+      target: 0.25,
+    },
+    {
+      label: `first frame, ${slow}`,
+      values: at(SLOW_3G, (visit) => visit.firstFrame),
+      format: ms,
+    },
+    {
+      label: `landing menu visible, ${slow}`,
+      values: at(SLOW_3G, (visit) => visit.menu),
+      format: ms,
+    },
+    {
+      label: `first-visit bytes transferred, ${SLOW_3G.name}`,
+      values: at(SLOW_3G, (visit) => visit.bytes),
+      format: bytes,
+      target: 1.2,
+    },
+    {
+      label: `first-visit requests, ${SLOW_3G.name}`,
+      values: at(SLOW_3G, (visit) => visit.requests),
+      format: String,
+    },
+    {
+      label: `first contentful paint, ${FAST_NETWORK.name} first visit`,
+      values: at(FAST_NETWORK, (visit) => visit.fcp),
+      format: ms,
+      target: 0.6,
+    },
+  ];
+}
+
+/** Lighthouse gets a browser of its own, so its emulation never reaches the other parts. */
+async function measureLighthouse(executablePath, backends) {
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...BROWSER_ARGS, `--remote-debugging-port=${port}`],
+  });
+  try {
+    console.log('Lighthouse…');
+    const lhrs = await interleaved(STARTUP_RUNS, (a) => lighthouseRun(port, `${backends[a].url}/`));
+    return lhrs.map(medianFigures);
+  } finally {
+    await browser.close();
+  }
+}
+
+function lighthouseRows(figures) {
+  const values = (pick) => figures.map(pick);
+  return [
+    {
+      label: 'Lighthouse mobile performance',
+      values: values((f) => f.performance),
+      format: score,
+      target: scoreAtLeast(95),
+      compare: false,
+    },
+    {
+      label: 'Lighthouse LCP (simulated)',
+      values: values((f) => f.lcp),
+      format: ms,
+      target: ratioAtMost(1),
+    },
+    {
+      label: 'Lighthouse TBT (simulated)',
+      values: values((f) => f.tbt),
+      format: ms,
+      target: ratioAtMost(1),
+    },
+    {
+      label: 'Lighthouse best practices',
+      values: values((f) => f.bestPractices),
+      format: score,
+      target: scoreAtLeast(100),
+      compare: false,
+    },
+    {
+      label: 'best-practices audits failing',
+      values: values((f) => f.failingBestPractices),
+      format: list,
+      compare: false,
+    },
+  ];
+}
+
+async function printProfiles(browser, backends) {
+  for (const [a, app] of APPS.entries()) {
+    console.log(`Profiling ${app.title}'s start-up at ${PROFILE_CPU_RATE}× CPU…`);
+    const profile = await profileLoad(browser, {
+      url: `${backends[a].url}/`,
+      menu: app.probe.menu,
+      viewport: VIEWPORT,
+      cpuRate: PROFILE_CPU_RATE,
+    });
+    printProfile(
+      `Start-up CPU profile, ${app.title}, cold load of / to the menu at ${PROFILE_CPU_RATE}× CPU`,
+      summarise(profile),
+    );
+  }
+}
+
+async function exportApps() {
+  for (const app of APPS) {
+    if (REUSE_EXPORT && existsSync(join(app.exportDir, 'index.html'))) continue;
+    console.log(`Exporting ${app.title}…`);
+    await exportApp(app);
+  }
 }
 
 async function main() {
+  const unknown = [...ONLY].filter((part) => !PARTS.includes(part));
+  if (unknown.length)
+    fail(`Unknown part ${unknown.join(', ')}; parts: ${PARTS.join(', ')}, startup.`);
   const executablePath =
     findChromium() ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
   if (!executablePath) fail('No Chromium found. Install one or set CHROMIUM_PATH.');
   const began = Date.now();
-  for (const app of APPS) {
-    console.log(`Exporting ${app.title}…`);
-    await exportApp(app);
-  }
+  await exportApps();
   const tmp = join(root, '.tmp');
   mkdirSync(tmp, { recursive: true });
   const dataDirs = APPS.map((app) => seededDataDir(tmp, app.key));
@@ -371,97 +639,35 @@ async function main() {
   try {
     for (const [i, app] of APPS.entries())
       backends.push(await startBackend(app.exportDir, dataDirs[i]));
-    const loads = APPS.map(() => NETWORKS.map(() => []));
-    for (const [n, network] of NETWORKS.entries()) {
-      console.log(`Cold loads at ${network.name}…`);
-      for (let round = 0; round < RUNS; round += 1) {
-        // Interleaved, with the first app alternating, so drift falls on both alike.
-        const order = round % 2 === 0 ? [0, 1] : [1, 0];
-        for (const a of order) {
-          loads[a][n].push(await coldLoad(browser, backends[a], network, n === 0));
-        }
-      }
+    const rows = [];
+    const notes = [];
+    if (ONLY.has('loads')) {
+      rows.push(...loadRows(await measureLoads(browser, backends)));
+      notes.push(`loads: median of ${RUNS} per network, the two apps interleaved`);
     }
-    const scrolls = APPS.map(() => []);
-    for (const rate of CPU_RATES) {
-      for (const [a, app] of APPS.entries()) {
-        console.log(`Scrolling ${app.title} at ${rate}× CPU…`);
-        scrolls[a].push(await scrollList(browser, app, backends[a], rate));
-      }
-    }
-
-    const landing = APPS.map((app, a) =>
-      landingScripts(
-        app,
-        loads[a][0].flatMap((load) => load.scripts),
-      ),
-    );
-    const both = (pick) => APPS.map((_, a) => pick(a));
-    const loadMedian = (n, pick) => both((a) => median(loads[a][n].map(pick)));
-    const rows = [
-      { label: 'landing JS, raw', values: both((a) => landing[a].raw), format: bytes },
-      {
-        label: 'landing JS, gzip -9',
-        values: both((a) => landing[a].gzip),
-        format: bytes,
-        target: 1.3,
-      },
-      { label: 'landing JS, brotli', values: both((a) => landing[a].brotli), format: bytes },
-      { label: 'landing JS files', values: both((a) => landing[a].count), format: String },
-      {
-        label: 'first-load transfer, cold `/`',
-        values: loadMedian(0, (load) => load.transfer),
-        format: bytes,
-      },
-    ];
-    for (const [n, network] of NETWORKS.entries()) {
-      rows.push(
-        {
-          label: `first contentful paint, ${network.name}`,
-          values: loadMedian(n, (load) => load.fcp),
-          format: ms,
-          target: network.bitsPerSecond === 9e6 ? 1.3 : undefined,
-        },
-        {
-          label: `first text, ${network.name}`,
-          values: loadMedian(n, (load) => load.firstText),
-          format: ms,
-        },
+    if (ONLY.has('scroll')) rows.push(...scrollRows(await measureScrolls(browser, backends)));
+    let film = [];
+    if (ONLY.has('visits')) {
+      rows.push(...visitRows(await measureVisits(browser, backends)));
+      film = await filmSlowVisits(browser, backends);
+      notes.push(
+        `first visits: median of ${STARTUP_RUNS}, cache and service worker cleared; ` +
+          `${SLOW_3G.name} is ${SLOW_3G.bitsPerSecond / 1000} kbps / ${SLOW_3G.latency} ms`,
       );
     }
-    rows.push({
-      label: 'repeat-visit first paint, loopback',
-      values: loadMedian(0, (load) => load.repeatFcp),
-      format: ms,
-    });
-    for (const [r, rate] of CPU_RATES.entries()) {
-      const at = `scroll at ${rate}× CPU`;
-      const figure = (pick) => both((a) => pick(scrolls[a][r]));
-      rows.push(
-        { label: `${at}: main thread busy`, values: figure((s) => s.busy), format: share },
-        {
-          label: `${at}: JS per row`,
-          values: figure((s) => s.jsPerRow),
-          format: fixedMs,
-          target: rate === 4 ? 1.3 : undefined,
-        },
-        { label: `${at}: frame p95`, values: figure((s) => s.frameP95), format: fixedMs },
-        {
-          label: `${at}: deepest row drawn`,
-          values: figure((s) => s.deepest),
-          format: (row) => `#${row}`,
-          compare: false,
-        },
-        {
-          label: `${at}: Why pages asked twice`,
-          values: figure((s) => s.repeated),
-          format: String,
-          compare: false,
-        },
-      );
+    if (ONLY.has('lighthouse')) {
+      rows.push(...lighthouseRows(await measureLighthouse(executablePath, backends)));
+      notes.push(`Lighthouse: mobile preset, median run of ${STARTUP_RUNS}`);
     }
-    console.log(`\nMedian of ${RUNS} cold loads per network, the two apps interleaved.\n`);
-    printTable(rows);
+    if (ONLY.has('profile')) await printProfiles(browser, backends);
+    if (rows.length) {
+      console.log(`\n${notes.join('; ')}.\n`);
+      printTable(rows);
+    }
+    if (film.length) {
+      console.log(`\nThe ${SLOW_3G.name} visit filmed, both apps side by side:`);
+      for (const file of film) console.log(`  ${relative(root, file)}`);
+    }
     console.log(`\nWhole run: ${Math.round((Date.now() - began) / 1000)} s`);
   } finally {
     await browser.close();

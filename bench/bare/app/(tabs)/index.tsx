@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 export default function Home() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="bare-home">
       <Text>Bare router app</Text>
     </View>
   );
