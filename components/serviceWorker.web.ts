@@ -1,10 +1,9 @@
 import type { Workbox } from 'workbox-window';
+import { whenIdle } from '../services/whenIdle';
 import { offerUpdate } from './appUpdate';
 
 const WORKER_URL = '/sw.js';
 const UPDATE_CHECK_INTERVAL_MS = 30 * 60 * 1000;
-// Past this, the worker is registered even on a page that never falls idle.
-const IDLE_WAIT_MS = 5000;
 let registered = false;
 
 /**
@@ -18,16 +17,10 @@ export function registerServiceWorker(): void {
   }
   registered = true;
   // The first screen needs none of it: its code is fetched and run once the page is idle.
-  whenIdle(() => {
-    import('workbox-window')
-      .then(({ Workbox }) => start(new Workbox(WORKER_URL)))
-      .catch(() => undefined);
-  });
-}
-
-function whenIdle(task: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-  else setTimeout(task, 0);
+  whenIdle()
+    .then(() => import('workbox-window'))
+    .then(({ Workbox }) => start(new Workbox(WORKER_URL)))
+    .catch(() => undefined);
 }
 
 function start(workbox: Workbox): void {

@@ -9,6 +9,7 @@ import { isPassingFailure } from './problem';
 import { isDeviceOnline, watchConnectivity } from './connectivity';
 import { CONTENT_ROOT, PERSONAL_ROOT } from './queryKeys';
 import { subscribeSignedIn, isSignedIn } from './signedIn';
+import { whenIdle } from './whenIdle';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -65,13 +66,15 @@ export function serializeWithinCap(client: PersistedClient, maxBytes = PERSIST_M
 }
 
 export function persistOptions(): Omit<PersistQueryClientOptions, 'queryClient'> {
+  const persister = createAsyncStoragePersister({
+    storage: AsyncStorage,
+    key: PERSIST_KEY,
+    throttleTime: 1000,
+    serialize: (client) => serializeWithinCap(client),
+  });
   return {
-    persister: createAsyncStoragePersister({
-      storage: AsyncStorage,
-      key: PERSIST_KEY,
-      throttleTime: 1000,
-      serialize: (client) => serializeWithinCap(client),
-    }),
+    // Reading back and parsing what was kept is not for the first frame.
+    persister: { ...persister, restoreClient: () => whenIdle().then(persister.restoreClient) },
     maxAge: PERSIST_MAX_AGE_MS,
     buster: PERSIST_BUSTER,
     dehydrateOptions: { shouldDehydrateQuery: isKeptContent, shouldDehydrateMutation: () => false },
