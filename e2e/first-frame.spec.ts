@@ -54,6 +54,30 @@ test.describe('with scripts blocked', () => {
   });
 });
 
+test.describe('on windows tall enough for the full strip, and just too short for it', () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const height of [610, 609]) {
+    test(`at 390×${height} the frame draws the wave only where the landing keeps it whole`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height });
+      await page.goto('/');
+      const wave = page.locator('#first-frame .frame-wave');
+      if (height >= 610) {
+        expect(await wave.boundingBox()).toEqual({
+          x: 0,
+          y: height - 207,
+          width: 390,
+          height: 207,
+        });
+      } else {
+        await expect(wave).toBeHidden();
+      }
+    });
+  }
+});
+
 test('the app takes over the frame in its theme and its place, with no layout shift', async ({
   page,
 }) => {
@@ -62,6 +86,12 @@ test('the app takes over the frame in its theme and its place, with no layout sh
   await expect(page.locator('#first-frame')).toHaveCount(0);
   const logo = page.getByTestId('landing-logo');
   expect(await logo.boundingBox()).toEqual(OPENING_LOGO);
+  expect(await page.getByTestId('landing-wave').boundingBox()).toEqual({
+    x: 0,
+    y: VIEWPORT.height - 207,
+    width: VIEWPORT.width,
+    height: 207,
+  });
   expect(await layoutShiftSum(page)).toBe(0);
 
   await expect(page.getByTestId('landing-screen')).toHaveCSS(

@@ -44,6 +44,7 @@ const FRAME_PICTURES = Object.fromEntries(
   [0, 1, 2, 3].flatMap((theme) => [
     [`${IMAGES}/theme_${theme}/top_bg.${theme}a${theme}.png`, pngHeader(390, 160)],
     [`${IMAGES}/logo_app_${theme}.${theme}b${theme}.png`, pngHeader(200, 200)],
+    [`${IMAGES}/bgwave/bgwave_${theme}.${theme}c${theme}.png`, pngHeader(512, 207)],
   ]),
 );
 
@@ -134,7 +135,10 @@ describe('finishing an export', () => {
     assert.ok(html.includes(`<script>${THEME_SCRIPT}</script>`));
     assert.ok(html.indexOf('id="first-frame"') < html.indexOf('<div id="root">'));
     for (const picture of Object.keys(FRAME_PICTURES)) {
-      assert.ok(html.includes(`url(/${picture})`), picture);
+      assert.ok(
+        html.includes(`url(/${picture})`) || html.includes(`url("/${picture}") 1x`),
+        picture,
+      );
     }
     assert.ok(html.includes('aspect-ratio:390 / 160'));
   });

@@ -1,6 +1,6 @@
 // The landing's opening frame drawn by the shell itself, so a page shows the app the moment its
-// HTML arrives: the theme's background, its top picture and the large logo where the landing puts
-// them before its animation, and a spinner should the bundle take longer than a second. An inline
+// HTML arrives: the theme's background, its top picture, the large logo where the landing puts
+// it before its animation and the bottom strip's wave, and a spinner should the bundle take longer than a second. An inline
 // script draws the theme before the first paint and leaves it on <html> for the app to keep.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +12,11 @@ export const FRAME_ID = 'first-frame';
 const LOGO_SIDE = 200;
 const LOGO_TOP = 90;
 const SPINNER_DELAY_S = 1;
+// The bottom strip's wave at its full size, which the landing keeps on windows at least this
+// high; shorter ones give up some of its height, so the frame leaves it to the app there.
+const WAVE_WIDTH = 512;
+const WAVE_HEIGHT = 207;
+export const FULL_STRIP_MIN_HEIGHT = 610;
 const MARK = `id="${FRAME_ID}"`;
 
 /** The exported file of a bundled picture (its 1x version, the one the app draws). */
@@ -20,6 +25,15 @@ function exported(outputDir, folder, name) {
   const file = readdirSync(join(outputDir, IMAGES, folder)).find((entry) => pattern.test(entry));
   if (!file) throw new Error(`the export holds no ${folder}/${name}.png`);
   return `/${[IMAGES, folder, file].filter(Boolean).join('/')}`;
+}
+
+/** The picture at 1x, 2x and 3x, as the app's stretched pictures ask for it. */
+function everyScale(url) {
+  return [1, 2, 3]
+    .map(
+      (scale) => `url("${scale === 1 ? url : url.replace(/\.png$/, `@${scale}x.png`)}") ${scale}x`,
+    )
+    .join(', ');
 }
 
 /** A PNG's width over its height, read from its header. */
@@ -40,10 +54,11 @@ function frameStyle(outputDir) {
   const themes = THEMES.map(({ background }, index) => {
     const picture = exported(outputDir, `theme_${index}`, 'top_bg');
     const logo = exported(outputDir, '', `logo_app_${index}`);
+    const wave = exported(outputDir, 'bgwave', `bgwave_${index}`);
     return (
       // Theme 0 also stands where no script runs.
       `${index === 0 ? ':root,' : ''}html[data-theme="${index}"]{--frame-fill:${background};` +
-      `--frame-top:url(${picture});--frame-logo:url(${logo})}`
+      `--frame-top:url(${picture});--frame-logo:url(${logo});--frame-wave:image-set(${everyScale(wave)})}`
     );
   }).join('');
   return (
@@ -59,6 +74,10 @@ function frameStyle(outputDir) {
     `width:28px;height:28px;margin-left:-14px;border-radius:50%;border:3px solid rgba(0,0,0,.12);` +
     `border-top-color:rgba(0,0,0,.45);opacity:0;` +
     `animation:frame-show 0s ${SPINNER_DELAY_S}s forwards,frame-turn .9s linear infinite}` +
+    `#${FRAME_ID} .frame-wave{display:none;position:absolute;bottom:0;left:50%;` +
+    `width:min(100%,${WAVE_WIDTH}px);height:${WAVE_HEIGHT}px;transform:translateX(-50%);` +
+    `background:var(--frame-wave) 0 0/100% 100% no-repeat}` +
+    `@media (min-height:${FULL_STRIP_MIN_HEIGHT}px){#${FRAME_ID} .frame-wave{display:block}}` +
     `@keyframes frame-show{to{opacity:1}}@keyframes frame-turn{to{transform:rotate(360deg)}}` +
     `@media (prefers-reduced-motion:reduce){#${FRAME_ID} .frame-spinner{animation:frame-show 0s ${SPINNER_DELAY_S}s forwards}}`
   );
@@ -66,7 +85,7 @@ function frameStyle(outputDir) {
 
 const FRAME_MARKUP =
   `<div ${MARK} aria-hidden="true"><div class="frame-top"></div>` +
-  `<div class="frame-logo"></div><div class="frame-spinner"></div></div>`;
+  `<div class="frame-logo"></div><div class="frame-spinner"></div><div class="frame-wave"></div></div>`;
 
 /** Writes the frame into the export's shell, once. */
 export function addFirstFrame(outputDir) {
