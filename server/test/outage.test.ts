@@ -1,7 +1,7 @@
 // Health and readiness for balancers, and what requests answer while the database cannot be
 // reached: 503 with Retry-After, never a hang, and answers again once it is back, without a restart.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
@@ -55,38 +55,48 @@ describe('health and readiness', () => {
   });
 });
 
-describe(
-  'a SQLite file held by another writer past busy_timeout',
-  { skip: SQLITE_FILE_TESTS },
-  () => {
-    let server: TestServer;
-    before(async () => {
-      server = await startTestServer();
-    });
-    after(() => server.stop());
+describe('a SQLite file that cannot be used as it should', { skip: SQLITE_FILE_TESTS }, () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.stop());
 
-    it('answers a write 503 to retry later, and writes once the file is free', async () => {
-      const { access } = await signIn(server.url, DEMO.phone, DEMO.password);
-      const tasks = await call(server.url, '/open/call-center/my-task', { token: access });
-      const task = (tasks.body.items as { id: string }[])[0].id;
-      const update: Call = { token: access, body: { task_id: task, result: 'decline', note: 'x' } };
-      // Short, so that the server gives up soon; it waits in this process.
-      server.db?.pragma('busy_timeout = 200');
-      const other = new Database(join(server.dataDir, DATABASE_FILE));
-      try {
-        other.exec('BEGIN IMMEDIATE');
-        assertUnavailable(await call(server.url, '/open/call-center/task/update', update), 'held');
-        const ready = await call(server.url, '/ready');
-        assert.equal(ready.status, 200, 'reading goes on beside a writer');
-        other.exec('ROLLBACK');
-      } finally {
-        other.close();
-      }
-      const written = await call(server.url, '/open/call-center/task/update', update);
-      assert.deepEqual([written.status, written.body.error], [200, false]);
-    });
-  },
-);
+  it('held by another writer past busy_timeout, answers a write 503, then writes it', async () => {
+    const { access } = await signIn(server.url, DEMO.phone, DEMO.password);
+    const tasks = await call(server.url, '/open/call-center/my-task', { token: access });
+    const task = (tasks.body.items as { id: string }[])[0].id;
+    const update: Call = { token: access, body: { task_id: task, result: 'decline', note: 'x' } };
+    // Short, so that the server gives up soon; it waits in this process.
+    server.db?.pragma('busy_timeout = 200');
+    const other = new Database(join(server.dataDir, DATABASE_FILE));
+    try {
+      other.exec('BEGIN IMMEDIATE');
+      assertUnavailable(await call(server.url, '/open/call-center/task/update', update), 'held');
+      const ready = await call(server.url, '/ready');
+      assert.equal(ready.status, 200, 'reading goes on beside a writer');
+      other.exec('ROLLBACK');
+    } finally {
+      other.close();
+    }
+    const written = await call(server.url, '/open/call-center/task/update', update);
+    assert.deepEqual([written.status, written.body.error], [200, false]);
+  });
+
+  it('moved away or replaced at its path, is not ready until it is back', async () => {
+    const file = join(server.dataDir, DATABASE_FILE);
+    const moved = `${file}.moved`;
+    renameSync(file, moved);
+    try {
+      assert.equal((await call(server.url, '/ready')).status, 503, 'moved away');
+      copyFileSync(moved, file);
+      assert.equal((await call(server.url, '/ready')).status, 503, 'replaced by a copy');
+    } finally {
+      renameSync(moved, file);
+    }
+    assert.equal((await call(server.url, '/ready')).status, 200, 'back in place');
+  });
+});
 
 describe('PostgreSQL stopped, then started again', { skip: !process.env.DATABASE_URL }, () => {
   // A cluster of its own, since this one goes away; the suite's other files go on using theirs.

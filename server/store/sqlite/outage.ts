@@ -1,5 +1,5 @@
 // What SQLite says when the file cannot be used now (held by another writer past busy_timeout,
-// unreadable, unwritable or full) rather than about the request or the code. The extended codes
+// unreadable, made read-only, unwritable or full) rather than about the request or the code. The extended codes
 // (SQLITE_IOERR_WRITE, SQLITE_BUSY_SNAPSHOT…) carry the primary one as their prefix.
 const UNREACHABLE = [
   'SQLITE_BUSY',
@@ -7,6 +7,7 @@ const UNREACHABLE = [
   'SQLITE_CANTOPEN',
   'SQLITE_IOERR',
   'SQLITE_FULL',
+  'SQLITE_READONLY',
 ];
 
 export function sqliteUnreachable(error: unknown): boolean {
