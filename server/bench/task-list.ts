@@ -19,6 +19,7 @@ const PASSWORD = 'bench-password';
 const SECRET = 'bench-signing-secret-of-enough-length';
 const CONNECTIONS = 50;
 const SECONDS = 10;
+const WARM_UP_SECONDS = 2;
 // Reading answers of a megabyte or more takes one client thread longer than a server takes to
 // send them: the load comes from several, so that the servers, not the client, set the pace.
 const CLIENT_THREADS = 5;
@@ -53,13 +54,11 @@ function optionsFrom(args: string[]) {
 }
 
 async function load(url: string, headers?: Record<string, string>) {
-  const result = await autocannon({
-    url,
-    connections: CONNECTIONS,
-    duration: SECONDS,
-    headers,
-    workers: CLIENT_THREADS,
-  });
+  const run = (duration: number) =>
+    autocannon({ url, connections: CONNECTIONS, duration, headers, workers: CLIENT_THREADS });
+  // Unmeasured first: each worker builds and compresses the list once for its version.
+  await run(WARM_UP_SECONDS);
+  const result = await run(SECONDS);
   return {
     rate: result.requests.average,
     p50: result.latency.p50,
