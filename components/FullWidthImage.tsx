@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { BundledPicture } from './BundledPicture';
 
 /** A bundled picture (the result of require) or a picture at a network address. */
 export type PictureSource = number | { uri: string; width?: number; height?: number };
@@ -70,13 +71,12 @@ function aspectRatioOf(source: ImageSourcePropType): number | undefined {
 /** A bundled picture across the full width of its parent, at its own proportions. */
 export function FullWidthImage({ source, style, onLoad, testID }: Props) {
   return (
-    <Image
+    <BundledPicture
       source={source}
-      onLoad={onLoad}
       style={[{ width: '100%', height: undefined, aspectRatio: aspectRatioOf(source) }, style]}
       resizeMode="cover"
+      onLoad={onLoad}
       testID={testID}
-      accessibilityIgnoresInvertColors
     />
   );
 }

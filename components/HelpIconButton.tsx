@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { HelpIcon } from '../theme';
 import { MIN_TOUCH_SIZE } from './BackButton';
+import { BundledPicture } from './BundledPicture';
 import { HELP_COURSE_ID } from './courseEntries';
 
 /** The theme's help picture, 16 below the logo; it opens the programme's guide course. */
@@ -21,7 +22,7 @@ export function HelpIconButton({
       accessibilityLabel="Hướng dẫn"
       testID={testID}
     >
-      <Image source={HelpIcon} style={styles.icon} />
+      <BundledPicture source={HelpIcon} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );
 }

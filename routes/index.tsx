@@ -16,7 +16,7 @@ import { FullWidthImage } from '../components/FullWidthImage';
 import { HelpIconButton } from '../components/HelpIconButton';
 import { DEFAULT_ENTRIES_HEIGHT, fitLanding, menuGapsHeight } from '../components/landingFit';
 import { MenuButton } from '../components/MenuButton';
-import { StretchedPicture } from '../components/StretchedPicture';
+import { BundledPicture } from '../components/BundledPicture';
 import { useFirstFrameHandover } from '../components/useFirstFrameHandover';
 import { AuthService } from '../services/AuthService';
 import { isSignedIn, takeRequestedAddress } from '../services/signedIn';
@@ -115,14 +115,14 @@ export default function LandingScreen() {
           testID="landing-scroll"
         >
           <Animated.View style={[styles.topBlock, { marginTop: topMargin }]}>
-            <Animated.Image
-              source={AppLogo}
-              style={{ width: logoSide, height: logoSide }}
-              resizeMode="contain"
-              onLoad={onFramePictureLoad}
-              accessibilityIgnoresInvertColors
-              testID="landing-logo"
-            />
+            <Animated.View style={{ width: logoSide, height: logoSide }} testID="landing-logo">
+              <BundledPicture
+                source={AppLogo}
+                style={StyleSheet.absoluteFill}
+                resizeMode="contain"
+                onLoad={onFramePictureLoad}
+              />
+            </Animated.View>
             <HelpIconButton style={{ marginTop: fit.helpGap }} testID="landing-help" />
           </Animated.View>
           <Animated.View
@@ -152,10 +152,10 @@ export default function LandingScreen() {
         </ScrollView>
       </SafeAreaView>
       <View style={styles.strip} testID="landing-bottom-strip">
-        <StretchedPicture
+        <BundledPicture
           source={AppBgBottom}
-          width={waveWidth}
-          height={fit.stripHeight}
+          style={{ width: waveWidth, height: fit.stripHeight }}
+          resizeMode="stretch"
           testID="landing-wave"
         />
         <Pressable

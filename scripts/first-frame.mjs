@@ -19,7 +19,7 @@ const WAVE_HEIGHT = 207;
 export const FULL_STRIP_MIN_HEIGHT = 610;
 const MARK = `id="${FRAME_ID}"`;
 
-/** The exported file of a bundled picture (its 1x version, the one the app draws). */
+/** The exported file of a bundled picture at 1x; its 2x and 3x lie beside it. */
 function exported(outputDir, folder, name) {
   const pattern = new RegExp(`^${name}\\.[0-9a-f]+\\.png$`);
   const file = readdirSync(join(outputDir, IMAGES, folder)).find((entry) => pattern.test(entry));
@@ -27,7 +27,7 @@ function exported(outputDir, folder, name) {
   return `/${[IMAGES, folder, file].filter(Boolean).join('/')}`;
 }
 
-/** The picture at 1x, 2x and 3x, as the app's stretched pictures ask for it. */
+/** The picture at 1x, 2x and 3x, as the app's bundled pictures ask for it. */
 function everyScale(url) {
   return [1, 2, 3]
     .map(
@@ -58,7 +58,8 @@ function frameStyle(outputDir) {
     return (
       // Theme 0 also stands where no script runs.
       `${index === 0 ? ':root,' : ''}html[data-theme="${index}"]{--frame-fill:${background};` +
-      `--frame-top:url(${picture});--frame-logo:url(${logo});--frame-wave:image-set(${everyScale(wave)})}`
+      `--frame-top:image-set(${everyScale(picture)});--frame-logo:image-set(${everyScale(logo)});` +
+      `--frame-wave:image-set(${everyScale(wave)})}`
     );
   }).join('');
   return (
