@@ -1,12 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentID, TopicDetail } from '../services/ContentService';
 import { BackgroundImage } from './BackgroundImage';
 import { LoadFailure } from './LoadFailure';
+import { LessonVideo } from './LessonVideo';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ReadableColumn } from './ReadableColumn';
 import { ScreenHeader } from './ScreenHeader';
@@ -19,38 +18,16 @@ interface Props {
   useRecord: (id: ContentID) => UseQueryResult<TopicDetail>;
   /** What the screen says when the record could not be loaded. */
   failureText: string;
+  /** Whether the clip is a topic's, whose progress the device keeps. */
+  tracksProgress?: boolean;
   testID: string;
 }
 
-function setUpPlayer(player: VideoPlayer) {
-  player.loop = true;
-  // Browsers only let a muted video start by itself; the controls can unmute it.
-  if (Platform.OS === 'web') player.muted = true;
-}
-
-function VideoBox({ uri }: { uri: string }) {
-  const player = useVideoPlayer(uri ? { uri } : null, setUpPlayer);
-  // After the view has mounted: on the web the player plays through the element the view attaches.
-  useEffect(() => {
-    if (uri) player.play();
-  }, [player, uri]);
-  return (
-    <View style={styles.videoBox} testID="video-box">
-      <VideoView
-        player={player}
-        nativeControls
-        contentFit="contain"
-        style={styles.video}
-        testID="video-view"
-      />
-    </View>
-  );
-}
-
 /** A topic's or a course introduction's video, with its slides below. */
-export function CoursePlayer({ useRecord, failureText, testID }: Props) {
+export function CoursePlayer({ useRecord, failureText, tracksProgress = false, testID }: Props) {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const query = useRecord(typeof id === 'string' && id ? id : 0);
+  const routeID = typeof id === 'string' && id ? id : undefined;
+  const query = useRecord(routeID ?? 0);
   const { loading, failure, retrying, stale } = useQueryStatus(query);
   const record = query.data;
   const slides = record?.slideshow ?? [];
@@ -77,7 +54,7 @@ export function CoursePlayer({ useRecord, failureText, testID }: Props) {
                 testID="player-failure"
               />
             ) : (
-              <VideoBox uri={record?.video ?? ''} />
+              <LessonVideo record={record} topicID={tracksProgress ? routeID : undefined} />
             )}
             {slides.length > 0 ? (
               <View style={styles.carouselBox} testID="carousel-box">
@@ -96,14 +73,6 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   title: { fontSize: 20, color: '#716D44' },
   body: { paddingBottom: 16 },
-  videoBox: {
-    margin: 16,
-    height: 275,
-    borderRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: '#000000',
-  },
-  video: { width: '100%', height: '100%' },
   carouselBox: {
     marginHorizontal: 16,
     marginBottom: 16,

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyle } from '../theme';
 
@@ -5,19 +6,24 @@ interface Props {
   /** The number in the cell at the left. */
   number: number;
   title: string;
+  /** Marked at the right when its clip has been watched. */
+  watched?: boolean;
   onPress: () => void;
   testID: string;
 }
 
+/** What a screen reader adds to a watched topic's name. */
+export const WATCHED_LABEL = 'đã học';
+
 /** One topic of a course list: its number in a cell at the left, its name beside it. */
-export function TopicRowButton({ number, title, onPress, testID }: Props) {
+export function TopicRowButton({ number, title, watched = false, onPress, testID }: Props) {
   return (
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       // What it shows, so that what a screen reader says matches what is read on screen.
-      accessibilityLabel={`${number} ${title}`}
+      accessibilityLabel={watched ? `${number} ${title}, ${WATCHED_LABEL}` : `${number} ${title}`}
       testID={testID}
     >
       <View style={styles.numberCell}>
@@ -27,6 +33,12 @@ export function TopicRowButton({ number, title, onPress, testID }: Props) {
         </Text>
       </View>
       <Text style={styles.title}>{title}</Text>
+      {/* Kept empty until watched, so that every row's title is centred alike. */}
+      <View style={styles.markCell}>
+        {watched ? (
+          <Feather name="check-circle" size={20} color="#FFFFFF" testID={`${testID}-watched`} />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -48,6 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: GlobalStyle.DefaultButton.backgroundColor,
   },
+  markCell: { width: 40, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 16, color: GlobalStyle.DefaultButtonText.color },
   title: {
     flex: 1,

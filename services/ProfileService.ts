@@ -1,4 +1,5 @@
 import { ApiClient, type BackendClient } from './ApiClient';
+import { lessonProgress } from './lessonProgress';
 import { envelopeOrProblem, RequestProblem } from './problem';
 import type { ApiResult, RequestOptions, ServiceResult } from './types';
 import { UserSession } from './UserSession';
@@ -60,7 +61,15 @@ function profileOf(data: Record<string, unknown>): ProfileInfo {
 
 const PROFILE_REQUEST = 'Profile request failed';
 
-export function createProfileService(client: BackendClient, session: ProfileSession) {
+/**
+ * `forgetLearner` drops what the device keeps of the person's learning once the account is gone;
+ * signing out keeps it, as it belongs to the device, which guests learn on too.
+ */
+export function createProfileService(
+  client: BackendClient,
+  session: ProfileSession,
+  forgetLearner: () => Promise<void> = lessonProgress.clear,
+) {
   async function getInformation(): Promise<ServiceResult<ProfileInfo>> {
     const envelope = await readableAnswer(() => client.get('/open/profile/mine'));
     const profile = asRecord(envelope?.data);
@@ -101,7 +110,9 @@ export function createProfileService(client: BackendClient, session: ProfileSess
     console.log('DO remove account');
     const envelope = await readableAnswer(() => client.post('/open/profile/remove', {}));
     if (!envelope) return fallback(INFORMATION_FAILURE);
-    return { error: isSet(envelope.error), message: textOrEmpty(envelope.message) };
+    const error = isSet(envelope.error);
+    if (!error) await forgetLearner();
+    return { error, message: textOrEmpty(envelope.message) };
   }
 
   async function changePassword({

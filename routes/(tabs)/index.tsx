@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ContinueLearning } from '../../components/ContinueLearning';
 import { COURSE_ENTRIES } from '../../components/courseEntries';
 import { FullWidthImage } from '../../components/FullWidthImage';
 import { HelpIconButton } from '../../components/HelpIconButton';
@@ -31,6 +32,7 @@ export default function HomeTab() {
             />
             <HelpIconButton testID="home-help" />
             <View style={styles.menu}>
+              <ContinueLearning />
               {COURSE_ENTRIES.map(({ key, title, pathname, id }) => (
                 <MenuButton
                   key={key}

@@ -1,14 +1,15 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { CourseProgress, PROGRESS_TEXT } from '../../components/CourseProgress';
+import { CourseTopicRow } from '../../components/CourseTopicRow';
 import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
 import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
-import { TopicRowButton } from '../../components/TopicRowButton';
 import { useQueryStatus } from '../../components/useQueryStatus';
 import { ZoomViewer } from '../../components/ZoomViewer';
 import { displayAddress } from '../../services/ContentService';
@@ -70,16 +71,14 @@ export default function FrontPage() {
               </Pressable>
             ) : null}
             <View style={styles.rows}>
+              <CourseProgress
+                topics={topics}
+                color={PROGRESS_TEXT}
+                fill={GlobalStyle.SpecialButton.backgroundColor}
+                style={styles.progress}
+              />
               {topics.map((topic) => (
-                <TopicRowButton
-                  key={`${topic.index}`}
-                  number={topic.index + 1}
-                  title={topic.text}
-                  onPress={() =>
-                    router.push({ pathname: '/page/PlayView', params: { id: topic.id } })
-                  }
-                  testID={`topic-row-${topic.index}`}
-                />
+                <CourseTopicRow key={topic.index} topic={topic} number={topic.index + 1} />
               ))}
             </View>
           </ReadableColumn>
@@ -108,5 +107,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D3D3D3',
   },
+  progress: { marginBottom: 8 },
   rows: { marginHorizontal: SIDE },
 });

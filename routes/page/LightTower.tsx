@@ -11,13 +11,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { CourseProgress, PROGRESS_TEXT } from '../../components/CourseProgress';
+import { CourseTopicRow } from '../../components/CourseTopicRow';
 import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
-import { TopicRowButton } from '../../components/TopicRowButton';
 import { useQueryStatus } from '../../components/useQueryStatus';
 import { ZoomViewer } from '../../components/ZoomViewer';
 import { CONTENT_FAILURE, useCourseTopics } from '../../services/contentQueries';
@@ -80,16 +81,14 @@ export default function LightTower() {
               testID="topics-failure"
             />
             <View style={styles.rows}>
+              <CourseProgress
+                topics={topics}
+                color={PROGRESS_TEXT}
+                fill={GlobalStyle.SpecialButton.backgroundColor}
+                style={styles.progress}
+              />
               {topics.map((topic) => (
-                <TopicRowButton
-                  key={`${topic.index}`}
-                  number={TOP_FLOOR - topic.index}
-                  title={topic.text}
-                  onPress={() =>
-                    router.push({ pathname: '/page/PlayView', params: { id: topic.id } })
-                  }
-                  testID={`topic-row-${topic.index}`}
-                />
+                <CourseTopicRow key={topic.index} topic={topic} number={TOP_FLOOR - topic.index} />
               ))}
             </View>
             <View style={styles.further}>
@@ -123,6 +122,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: INTRO_CLEARANCE },
   pictureFrame: { alignSelf: 'center' },
   picture: { width: '100%', height: '100%' },
+  progress: { marginBottom: 8 },
   rows: { marginTop: 24, marginHorizontal: SIDE },
   failure: { marginTop: 24, marginBottom: 0 },
   further: { marginTop: 16, marginHorizontal: SIDE },

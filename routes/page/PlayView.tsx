@@ -6,6 +6,7 @@ export default function PlayView() {
     <CoursePlayer
       useRecord={useTopicDetail}
       failureText={CONTENT_FAILURE.topic}
+      tracksProgress
       testID="play-view"
     />
   );

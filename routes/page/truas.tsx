@@ -1,12 +1,16 @@
+import Feather from '@expo/vector-icons/Feather';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CourseProgress, PROGRESS_TEXT } from '../../components/CourseProgress';
 import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
 import { ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
+import { WATCHED_LABEL } from '../../components/TopicRowButton';
+import { useTopicWatched } from '../../components/useLessonProgress';
 import { useQueryStatus } from '../../components/useQueryStatus';
 import type { TopicRow } from '../../services/ContentService';
 import { CONTENT_FAILURE, useCourseTopics } from '../../services/contentQueries';
@@ -14,6 +18,7 @@ import { GlobalStyle } from '../../theme';
 
 /** Every grid opens the same introduction, whichever course it shows. */
 const GRID_INTRO_ID = '65d99d2c34061adfccb787c0';
+const NO_TOPICS: TopicRow[] = [];
 
 /** Topic i goes into row ⌊i/2⌋, so an odd count leaves the last one alone. */
 export function pairUp(topics: TopicRow[]): TopicRow[][] {
@@ -25,31 +30,40 @@ export function pairUp(topics: TopicRow[]): TopicRow[][] {
   return rows;
 }
 
-function Tile({ topic }: { topic: TopicRow }) {
+const Tile = memo(function Tile({ topic }: { topic: TopicRow }) {
   const label = `Part ${topic.index + 1}`;
+  const watched = useTopicWatched(topic.id);
   return (
     <Pressable
       onPress={() => router.push({ pathname: '/page/PlayView', params: { id: topic.id } })}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       accessibilityRole="button"
       // What it shows, so that what a screen reader says matches what is read on screen.
-      accessibilityLabel={`${label} ${topic.text}`}
+      accessibilityLabel={
+        watched ? `${label} ${topic.text}, ${WATCHED_LABEL}` : `${label} ${topic.text}`
+      }
       testID={`truas-tile-${topic.index}`}
     >
+      {watched ? (
+        <View style={styles.mark} testID={`truas-tile-${topic.index}-watched`}>
+          <Feather name="check-circle" size={20} color="#FFFFFF" />
+        </View>
+      ) : null}
       <View style={styles.patch}>
         <Text style={styles.label}>{`${label} `}</Text>
       </View>
       <Text style={styles.name}>{topic.text}</Text>
     </Pressable>
   );
-}
+});
 
 export default function Truas() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const courseID = typeof id === 'string' && id ? id : 0;
   const query = useCourseTopics(courseID);
   const status = useQueryStatus(query);
-  const rows = pairUp(query.data?.courses ?? []);
+  const topics = query.data?.courses;
+  const rows = useMemo(() => pairUp(topics ?? []), [topics]);
   const [visibleHeight, setVisibleHeight] = useState(0);
 
   return (
@@ -60,6 +74,14 @@ export default function Truas() {
       <SafeAreaView style={styles.safe}>
         <ScreenHeader bareBack />
         <StaleNotice visible={status.stale} />
+        <ReadableColumn>
+          <CourseProgress
+            topics={topics ?? NO_TOPICS}
+            color={PROGRESS_TEXT}
+            fill={GlobalStyle.SpecialButton.backgroundColor}
+            style={styles.progress}
+          />
+        </ReadableColumn>
         {/*
           The grid fills the screen as drawn; it scrolls only by the intro button's clearance, or
           further when larger text makes its tiles taller.
@@ -110,6 +132,8 @@ const styles = StyleSheet.create({
     backgroundColor: GlobalStyle.SpecialButton.backgroundColor,
   },
   pressed: { opacity: 0.85 },
+  mark: { position: 'absolute', top: 8, right: 8 },
+  progress: { marginHorizontal: 12, marginBottom: 8 },
   patch: {
     borderRadius: 6,
     paddingHorizontal: 10,

@@ -380,3 +380,35 @@ describe('session changes of the profile group', () => {
     await expect(s.profile.logout()).rejects.toThrow();
   });
 });
+
+describe('learning kept on the device', () => {
+  const LEFT_AT_40 = { position: 40, duration: 300, title: 'Bài một', at: 1 };
+
+  async function deviceWithProgress() {
+    const s = await setup(SIGNED_IN);
+    s.progress.record('t1', LEFT_AT_40);
+    await s.progress.flush('t1');
+    expect(s.keyValues.values.has('lesson_progress')).toBe(true);
+    return s;
+  }
+
+  it.each<[string, Reply, boolean]>([
+    ['removed with the account', { json: { error: false, message: 'Đã xoá' } }, false],
+    ['kept when the backend refuses the removal', { json: { error: true, message: 'no' } }, true],
+    ['kept when the removal fails on the way', { status: 500, json: { error: true } }, true],
+  ])('is %s', async (_case, reply, kept) => {
+    server.script(REMOVE, reply);
+    const s = await deviceWithProgress();
+    await s.profile.removeAccount();
+    expect(s.keyValues.values.has('lesson_progress')).toBe(kept);
+    expect(s.progress.get('t1')?.position).toBe(kept ? 40 : undefined);
+  });
+
+  it('is kept on sign-out, as it belongs to the device', async () => {
+    server.script('POST /token/revoke', { json: { error: false, message: '' } });
+    const s = await deviceWithProgress();
+    await s.profile.logout();
+    expect(s.keyValues.values.has('lesson_progress')).toBe(true);
+    expect(s.progress.get('t1')?.position).toBe(40);
+  });
+});

@@ -1,5 +1,6 @@
 import { createApiClient } from '../../../services/ApiClient';
 import { createAuthService } from '../../../services/AuthService';
+import { createLessonProgress } from '../../../services/lessonProgress';
 import { createProfileService } from '../../../services/ProfileService';
 import { UserSession } from '../../../services/UserSession';
 import { MemoryKeyValueStore, MemoryProtectedStore, settle } from '../support/memoryStores';
@@ -22,10 +23,15 @@ export async function accountDevice(
   const session = new UserSession(secure, new MemoryKeyValueStore());
   await settle();
   const client = createApiClient({ baseURL, session, timeoutMs });
+  const keyValues = new MemoryKeyValueStore();
+  const progress = createLessonProgress(keyValues);
+  await progress.load();
   return {
     secure,
     session,
+    keyValues,
+    progress,
     auth: createAuthService(client, session),
-    profile: createProfileService(client, session),
+    profile: createProfileService(client, session, progress.clear),
   };
 }

@@ -68,6 +68,11 @@ export class MemoryKeyValueStore extends ScriptableStore implements LegacyTokenS
     return this.read(key);
   }
 
+  async setItem(key: string, value: string): Promise<void> {
+    await this.enter('setItem', key);
+    this.values.set(key, value);
+  }
+
   async removeItem(key: string): Promise<void> {
     await this.enter('removeItem', key);
     this.values.delete(key);

@@ -1,0 +1,66 @@
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { TopicDetail } from '../services/ContentService';
+import { ResumeNote } from './ResumeNote';
+import { useClipProgress } from './useClipProgress';
+import { videoSourceFor } from './videoSource';
+
+interface Props {
+  record: TopicDetail | undefined;
+  /** The topic whose progress the clip makes; none for a course introduction. */
+  topicID?: string;
+}
+
+function setUpPlayer(player: VideoPlayer) {
+  player.loop = true;
+  // Browsers only let a muted video start by itself; the controls can unmute it.
+  if (Platform.OS === 'web') player.muted = true;
+}
+
+/** A topic's or an introduction's clip: the player, and where it picked up. */
+export function LessonVideo({ record, topicID }: Props) {
+  const source = videoSourceFor(record);
+  const player = useVideoPlayer(source, setUpPlayer);
+  const playable = source !== null;
+  const { resumedAt, restart } = useClipProgress(player, {
+    topicID,
+    title: record?.name ?? '',
+    playable,
+  });
+  // After the view has mounted: on the web the player plays through the element the view attaches.
+  useEffect(() => {
+    if (playable) player.play();
+  }, [player, playable]);
+
+  return (
+    <>
+      <View style={styles.videoBox} testID="video-box">
+        <VideoView
+          player={player}
+          nativeControls
+          contentFit="contain"
+          style={styles.video}
+          testID="video-view"
+        />
+      </View>
+      {resumedAt !== undefined ? (
+        <View style={styles.controls}>
+          <ResumeNote at={resumedAt} onRestart={restart} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  videoBox: {
+    margin: 16,
+    height: 275,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+  },
+  video: { width: '100%', height: '100%' },
+  controls: { marginHorizontal: 16, marginBottom: 16, rowGap: 12 },
+});

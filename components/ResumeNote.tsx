@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { clockText } from '../services/progressRules';
+import { MIN_TOUCH_SIZE } from './BackButton';
+import { PLAYER_COLORS } from './playerColors';
+
+interface Props {
+  /** Where the clip picked up, in seconds. */
+  at: number;
+  onRestart: () => void;
+}
+
+/** Says where a clip was resumed, with a way to start it over. */
+export function ResumeNote({ at, onRestart }: Props) {
+  return (
+    <View style={styles.note} testID="resume-note">
+      <Text style={styles.text} testID="resume-note-text">{`Tiếp tục từ ${clockText(at)}`}</Text>
+      <Pressable
+        onPress={onRestart}
+        style={({ pressed }) => [styles.restart, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Xem từ đầu"
+        testID="resume-restart"
+      >
+        <Text style={styles.restartText}>Xem từ đầu</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    paddingLeft: 16,
+    borderRadius: 12,
+    backgroundColor: PLAYER_COLORS.chip,
+  },
+  text: { flexShrink: 1, paddingVertical: 8, fontSize: 15, color: PLAYER_COLORS.text },
+  restart: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  pressed: { opacity: 0.7 },
+  restartText: { fontSize: 15, fontWeight: '600', color: PLAYER_COLORS.accent },
+});
