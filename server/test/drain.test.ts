@@ -154,14 +154,20 @@ function writeBurst(url: string, token: string, tasks: string[], signalled: () =
   };
 }
 
-/** Asks for readiness on connections of its own, as a balancer does, until it is refused. */
+/**
+ * Asks for readiness on connections of its own, as a balancer does, until it says no or the
+ * connection is refused (which fails the burst's next requests, and so the test).
+ */
 async function untilNotReady(url: string): Promise<void> {
   for (;;) {
     const answer = await fetch(`${url}/ready`).catch(() => undefined);
-    if (answer?.status === 503) return;
+    if (answer === undefined || answer.status === 503) return;
     await delay(20);
   }
 }
+
+// A wait that never ends fails the test here rather than holding up the run.
+const LIMIT = { timeout: 120_000 };
 
 async function until(check: () => Promise<boolean>): Promise<void> {
   while (!(await check())) await delay(20);
@@ -183,97 +189,105 @@ async function writesFound(sql: TestSql, burst: Burst) {
 
 describe('SIGTERM in the middle of a write burst', () => {
   for (const workers of [1, 2]) {
-    it(`with WORKERS=${workers}: drains, loses no request it took, and exits 0`, async (t: TestContext) => {
-      const instance = await startInstance({
-        WORKERS: String(workers),
-        SHUTDOWN_GRACE_MS: String(GRACE_MS),
-        // However loaded the run, the held statement waits for the test, not for the time limit.
-        REQUEST_TIMEOUT_MS: '600000',
-      });
-      let lock: pg.Client | undefined;
-      try {
-        const { url } = instance.main;
-        const { access } = await signIn(url, DEMO.phone, DEMO.password);
-        const tasks = list(
-          (await call(url, '/open/call-center/my-task', { token: access })).body.items,
-        ).map((task) => String(task.id));
-        const [heldTask, ...burstTasks] = tasks;
+    it(
+      `with WORKERS=${workers}: drains, loses no request it took, and exits 0`,
+      LIMIT,
+      async (t: TestContext) => {
+        const instance = await startInstance({
+          WORKERS: String(workers),
+          SHUTDOWN_GRACE_MS: String(GRACE_MS),
+          // However loaded the run, the held statement waits for the test, not for the time limit.
+          REQUEST_TIMEOUT_MS: '600000',
+        });
+        let lock: pg.Client | undefined;
+        try {
+          const { url } = instance.main;
+          const { access } = await signIn(url, DEMO.phone, DEMO.password);
+          const tasks = list(
+            (await call(url, '/open/call-center/my-task', { token: access })).body.items,
+          ).map((task) => String(task.id));
+          const [heldTask, ...burstTasks] = tasks;
 
-        let signalled = false;
-        const load = writeBurst(url, access, burstTasks, () => signalled);
-        await until(async () => load.burst.acknowledged.notes.length >= 50);
+          let signalled = false;
+          const load = writeBurst(url, access, burstTasks, () => signalled);
+          await until(async () => load.burst.acknowledged.notes.length >= 50);
 
-        // On PostgreSQL a row lock of the test's own keeps one call result in flight through the
-        // whole drain; SQLite's lock would stop the server's event loop, so there the burst's own
-        // requests are the ones in flight.
-        let held: Promise<Posted> | undefined;
-        const heldNote = `held ${randomUUID()}`;
-        if (instance.databaseUrl) {
-          lock = new pg.Client({ connectionString: instance.databaseUrl });
-          await lock.connect();
-          await lock.query('BEGIN');
-          await lock.query('SELECT 1 FROM tasks WHERE id = $1 FOR UPDATE', [heldTask]);
-          held = post(
-            url,
-            '/open/call-center/task/update',
-            { task_id: heldTask, result: 'success', note: heldNote },
-            { authorization: `Bearer ${access}` },
-          );
-          // In flight once a connection of the server waits for the test's lock.
-          const waiting = `SELECT count(*) AS n FROM pg_stat_activity
+          // On PostgreSQL a row lock of the test's own keeps one call result in flight through the
+          // whole drain; SQLite's lock would stop the server's event loop, so there the burst's own
+          // requests are the ones in flight.
+          let held: Promise<Posted> | undefined;
+          const heldNote = `held ${randomUUID()}`;
+          if (instance.databaseUrl) {
+            lock = new pg.Client({ connectionString: instance.databaseUrl });
+            await lock.connect();
+            await lock.query('BEGIN');
+            await lock.query('SELECT 1 FROM tasks WHERE id = $1 FOR UPDATE', [heldTask]);
+            held = post(
+              url,
+              '/open/call-center/task/update',
+              { task_id: heldTask, result: 'success', note: heldNote },
+              { authorization: `Bearer ${access}` },
+            );
+            // In flight once a connection of the server waits for the test's lock.
+            const waiting = `SELECT count(*) AS n FROM pg_stat_activity
             WHERE pg_blocking_pids(pid) @> ARRAY[pg_backend_pid()]`;
-          await until(
-            async () => Number((await lock!.query<{ n: string }>(waiting)).rows[0].n) > 0,
+            await until(
+              async () => Number((await lock!.query<{ n: string }>(waiting)).rows[0].n) > 0,
+            );
+          }
+
+          instance.main.child.kill('SIGTERM');
+          signalled = true;
+          await untilNotReady(url);
+          await delay(BALANCER_LAG_MS);
+          load.stop();
+          await load.done;
+
+          if (held && lock) {
+            await until(async () => !(await accepts(url)));
+            assert.equal(instance.main.child.exitCode, null, 'still answering the held request');
+            await lock.query('ROLLBACK');
+            const outcome = await held;
+            assert.deepEqual(
+              [outcome.status, outcome.body?.error],
+              [200, false],
+              'the held request',
+            );
+          }
+          assert.equal(await instance.exit, 0);
+
+          const { burst } = load;
+          assert.deepEqual(burst.failures, []);
+          assert.ok(burst.answeredAfterSignal > 0, 'requests were in flight at the signal');
+          const sql = await instance.inspect();
+          const found = await writesFound(sql, burst);
+          assert.deepEqual(
+            found.notes,
+            burst.acknowledged.notes.map(() => 1),
           );
-        }
-
-        instance.main.child.kill('SIGTERM');
-        signalled = true;
-        await untilNotReady(url);
-        await delay(BALANCER_LAG_MS);
-        load.stop();
-        await load.done;
-
-        if (held && lock) {
-          await until(async () => !(await accepts(url)));
-          assert.equal(instance.main.child.exitCode, null, 'still answering the held request');
-          await lock.query('ROLLBACK');
-          const outcome = await held;
-          assert.deepEqual([outcome.status, outcome.body?.error], [200, false], 'the held request');
-        }
-        assert.equal(await instance.exit, 0);
-
-        const { burst } = load;
-        assert.deepEqual(burst.failures, []);
-        assert.ok(burst.answeredAfterSignal > 0, 'requests were in flight at the signal');
-        const sql = await instance.inspect();
-        const found = await writesFound(sql, burst);
-        assert.deepEqual(
-          found.notes,
-          burst.acknowledged.notes.map(() => 1),
-        );
-        assert.deepEqual(
-          found.phones,
-          burst.acknowledged.phones.map(() => 1),
-        );
-        if (held) {
-          const heldRows = await sql.value(
-            'SELECT count(*) FROM task_history WHERE note = ?',
-            heldNote,
+          assert.deepEqual(
+            found.phones,
+            burst.acknowledged.phones.map(() => 1),
           );
-          assert.equal(Number(heldRows), 1, 'the held call result');
+          if (held) {
+            const heldRows = await sql.value(
+              'SELECT count(*) FROM task_history WHERE note = ?',
+              heldNote,
+            );
+            assert.equal(Number(heldRows), 1, 'the held call result');
+          }
+          t.diagnostic(
+            `${burst.sent} sent, ${burst.acknowledged.notes.length} call results and ` +
+              `${burst.acknowledged.phones.length} registrations acknowledged, ` +
+              `${burst.sentAfterSignal} sent after the signal, ${burst.answeredAfterSignal} in ` +
+              `flight at the signal, ${burst.failures.length} failed`,
+          );
+        } finally {
+          await lock?.end();
+          await instance.cleanUp();
         }
-        t.diagnostic(
-          `${burst.sent} sent, ${burst.acknowledged.notes.length} call results and ` +
-            `${burst.acknowledged.phones.length} registrations acknowledged, ` +
-            `${burst.sentAfterSignal} sent after the signal, ${burst.answeredAfterSignal} in ` +
-            `flight at the signal, ${burst.failures.length} failed`,
-        );
-      } finally {
-        await lock?.end();
-        await instance.cleanUp();
-      }
-    });
+      },
+    );
   }
 });
 
@@ -292,7 +306,7 @@ describe('a stop held up by a request that never finishes arriving', () => {
   ];
   for (const workers of [1, 2]) {
     for (const [name, env, then] of cases) {
-      it(`ends with ${name} and exits 1, WORKERS=${workers}`, async () => {
+      it(`ends with ${name} and exits 1, WORKERS=${workers}`, LIMIT, async () => {
         const instance = await startInstance({
           WORKERS: String(workers),
           SHUTDOWN_GRACE_MS: '0',
