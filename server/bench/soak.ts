@@ -21,7 +21,7 @@ const MEMBERS = 10_000;
 const RESULTS = ['can_not_contact', 'decline', 'think_more', 'success'];
 // The first part of the run fills caches and pools; the verdict reads what follows it.
 const WARM_UP_SHARE = 0.2;
-// Growth under this, once warm, counts as level: a few MiB over a run is allocator noise.
+// The floor's growth under this, once warm, counts as level: a few MiB a run is allocator noise.
 const LEVEL_MIB_PER_MINUTE = 1;
 
 interface SoakOptions {
@@ -285,7 +285,9 @@ function report(samples: Sample[], options: SoakOptions, tally: Tally): boolean 
   const anonTrend = trend((row) => row.anon);
   const mappedTrend = trend((row) => row.mapped);
   const rate = median(warm.map((row) => row.rate));
-  const level = floorTrend < LEVEL_MIB_PER_MINUTE && medianTrend < LEVEL_MIB_PER_MINUTE;
+  // The floor is the memory held between password hashes, each of which holds 128 MiB for a
+  // moment: what a leak would raise, and what the medians' share of caught hashes does not blur.
+  const level = floorTrend < LEVEL_MIB_PER_MINUTE;
   const rss = samples.map((sample) => sample.rss);
   console.log(
     [
@@ -298,11 +300,11 @@ function report(samples: Sample[], options: SoakOptions, tally: Tally): boolean 
         `${tally.failed} failed (5xx or no answer)`,
       `from minute ${warm[0].minute + 1}, MiB/min: rss floor ${floorTrend.toFixed(2)}, median ` +
         `${medianTrend.toFixed(2)}, anon ${anonTrend.toFixed(2)}, mapped ${mappedTrend.toFixed(2)}, ` +
-        `heap ${heapTrend.toFixed(2)}; ${((medianTrend * MIB) / (rate * 60)).toFixed(2)} bytes ` +
+        `heap ${heapTrend.toFixed(2)}; ${((floorTrend * MIB) / (rate * 60)).toFixed(2)} bytes ` +
         `per request at ${rate.toFixed(0)} req/s`,
       level
-        ? `levels off: under ${LEVEL_MIB_PER_MINUTE} MiB/min once warm`
-        : `still growing once warm`,
+        ? `levels off: the floor grows under ${LEVEL_MIB_PER_MINUTE} MiB/min once warm`
+        : `still growing: the floor grows ${floorTrend.toFixed(2)} MiB/min once warm`,
     ].join('\n'),
   );
   return level;

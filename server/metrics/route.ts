@@ -5,9 +5,9 @@ import type { RequestMetrics } from './collectors';
 import type { MetricsSource } from './source';
 
 export const METRICS_PATH = '/metrics';
-export const UNAUTHORISED_MESSAGE = 'Không có quyền truy cập';
+const UNAUTHORISED_MESSAGE = 'Không có quyền truy cập';
 /** The label of requests that matched no route, so that unknown addresses share one series. */
-export const UNMATCHED_ROUTE = 'unmatched';
+const UNMATCHED_ROUTE = 'unmatched';
 
 export interface MetricsExposure {
   metrics: RequestMetrics;
