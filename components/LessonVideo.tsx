@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { TopicDetail } from '../services/ContentService';
 import { ResumeNote } from './ResumeNote';
+import { SpeedControl } from './SpeedControl';
 import { useClipProgress } from './useClipProgress';
+import { usePlaybackSpeed } from './usePlaybackSpeed';
 import { videoSourceFor } from './videoSource';
 
 interface Props {
@@ -18,7 +20,7 @@ function setUpPlayer(player: VideoPlayer) {
   if (Platform.OS === 'web') player.muted = true;
 }
 
-/** A topic's or an introduction's clip: the player, and where it picked up. */
+/** A topic's or an introduction's clip: the player, where it picked up, and its speed. */
 export function LessonVideo({ record, topicID }: Props) {
   const source = videoSourceFor(record);
   const player = useVideoPlayer(source, setUpPlayer);
@@ -28,6 +30,7 @@ export function LessonVideo({ record, topicID }: Props) {
     title: record?.name ?? '',
     playable,
   });
+  const speed = usePlaybackSpeed(player);
   // After the view has mounted: on the web the player plays through the element the view attaches.
   useEffect(() => {
     if (playable) player.play();
@@ -44,11 +47,10 @@ export function LessonVideo({ record, topicID }: Props) {
           testID="video-view"
         />
       </View>
-      {resumedAt !== undefined ? (
-        <View style={styles.controls}>
-          <ResumeNote at={resumedAt} onRestart={restart} />
-        </View>
-      ) : null}
+      <View style={styles.controls}>
+        {resumedAt !== undefined ? <ResumeNote at={resumedAt} onRestart={restart} /> : null}
+        <SpeedControl speed={speed} />
+      </View>
     </>
   );
 }

@@ -31,14 +31,17 @@ export function TopicRowButton({ number, title, watched = false, onPress, testID
         <Text style={styles.number} testID={`${testID}-number`}>
           {`${number} `}
         </Text>
-      </View>
-      <Text style={styles.title}>{title}</Text>
-      {/* Kept empty until watched, so that every row's title is centred alike. */}
-      <View style={styles.markCell}>
+        {/* Under the number, so that the title keeps the whole of its room. */}
         {watched ? (
-          <Feather name="check-circle" size={20} color="#FFFFFF" testID={`${testID}-watched`} />
+          <Feather
+            name="check-circle"
+            size={14}
+            color={GlobalStyle.DefaultButtonText.color}
+            testID={`${testID}-watched`}
+          />
         ) : null}
       </View>
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 }
@@ -60,7 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: GlobalStyle.DefaultButton.backgroundColor,
   },
-  markCell: { width: 40, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 16, color: GlobalStyle.DefaultButtonText.color },
   title: {
     flex: 1,

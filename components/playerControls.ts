@@ -7,6 +7,10 @@ export function seekTo(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;
 }
 
+export function setRate(player: VideoPlayer, rate: number): void {
+  player.playbackRate = rate;
+}
+
 export function sampleEvery(player: VideoPlayer, seconds: number): void {
   player.timeUpdateEventInterval = seconds;
 }
