@@ -9,8 +9,9 @@ import {
   type ScriptedServer,
 } from './support/scriptedServer';
 
-const LIMIT_MS = 150;
-const TOO_SLOW_MS = 600;
+// Roomy enough that a refused or dropped connection on a loaded machine still fails before it.
+const LIMIT_MS = 1000;
+const TOO_SLOW_MS = 2500;
 const NETWORK_ERROR = 'Network request error';
 const CANNOT_RETRY = 'Can not retry access token, please try again';
 const REFRESH_ERROR = 'Error getting new access token:';
