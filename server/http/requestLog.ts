@@ -3,7 +3,7 @@ import { LogController, type FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-export const REQUEST_ID_HEADER = 'x-request-id';
+const REQUEST_ID_HEADER = 'x-request-id';
 // A proxy's id goes into every log line and back out as a header: nothing that could break either.
 const REQUEST_ID = /^[A-Za-z0-9._:-]{1,128}$/;
 
