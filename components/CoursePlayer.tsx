@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentID, TopicDetail } from '../services/ContentService';
 import { BackgroundImage } from './BackgroundImage';
+import { DownloadControl } from './DownloadControl';
 import { LoadFailure } from './LoadFailure';
 import { LessonVideo } from './LessonVideo';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -11,6 +12,7 @@ import { ReadableColumn } from './ReadableColumn';
 import { ScreenHeader } from './ScreenHeader';
 import { SlideCarousel } from './SlideCarousel';
 import { StaleNotice } from './StaleNotice';
+import { useKeptAddresses } from './useKeptLessons';
 import { useQueryStatus } from './useQueryStatus';
 
 interface Props {
@@ -20,17 +22,25 @@ interface Props {
   failureText: string;
   /** Whether the clip is a topic's, whose progress the device keeps. */
   tracksProgress?: boolean;
+  /** Offers to keep the lesson for offline. */
+  keepable?: boolean;
   testID: string;
 }
 
 /** A topic's or a course introduction's video, with its slides below. */
-export function CoursePlayer({ useRecord, failureText, tracksProgress = false, testID }: Props) {
+export function CoursePlayer({
+  useRecord,
+  failureText,
+  tracksProgress = false,
+  keepable = false,
+  testID,
+}: Props) {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const routeID = typeof id === 'string' && id ? id : undefined;
   const query = useRecord(routeID ?? 0);
   const { loading, failure, retrying, stale } = useQueryStatus(query);
   const record = query.data;
-  const slides = record?.slideshow ?? [];
+  const slides = useKeptAddresses(record?.slideshow);
 
   return (
     <View style={styles.screen} testID={testID}>
@@ -56,6 +66,15 @@ export function CoursePlayer({ useRecord, failureText, tracksProgress = false, t
             ) : (
               <LessonVideo record={record} topicID={tracksProgress ? routeID : undefined} />
             )}
+            {keepable && record?.id ? (
+              <View style={styles.keepBox}>
+                <DownloadControl
+                  topicIDs={[record.id]}
+                  what={record.name}
+                  testID="topic-download"
+                />
+              </View>
+            ) : null}
             {slides.length > 0 ? (
               <View style={styles.carouselBox} testID="carousel-box">
                 <SlideCarousel slides={slides} />
@@ -73,6 +92,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   title: { fontSize: 20, color: '#716D44' },
   body: { paddingBottom: 16 },
+  keepBox: { marginHorizontal: 16, marginBottom: 16 },
   carouselBox: {
     marginHorizontal: 16,
     marginBottom: 16,

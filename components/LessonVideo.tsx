@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { TopicDetail } from '../services/ContentService';
 import { ResumeNote } from './ResumeNote';
@@ -22,7 +22,8 @@ function setUpPlayer(player: VideoPlayer) {
 
 /** A topic's or an introduction's clip: the player, where it picked up, and its speed. */
 export function LessonVideo({ record, topicID }: Props) {
-  const source = videoSourceFor(record);
+  // Chosen once per record, so that a download finishing mid-play does not restart the clip.
+  const source = useMemo(() => videoSourceFor(record), [record]);
   const player = useVideoPlayer(source, setUpPlayer);
   const playable = source !== null;
   const { resumedAt, restart } = useClipProgress(player, {

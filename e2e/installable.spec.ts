@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { writeServiceWorker } from '../scripts/service-worker.mjs';
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, signInAsDemo } from './support';
+import { startBackend } from './ownBackend';
+import { signInAsDemo } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -143,45 +142,6 @@ test.describe('installing', () => {
     }
   });
 });
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.on('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-async function startBackend(servedDir: string, dataDir: string): Promise<[ChildProcess, string]> {
-  const port = await freePort();
-  const server = spawn(join(root, 'node_modules/.bin/tsx'), [join(root, 'server/main.ts')], {
-    cwd: root,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      WEB_DIR: servedDir,
-      DATA_DIR: dataDir,
-      DEMO_PASSWORD,
-    },
-  });
-  const origin = `http://127.0.0.1:${port}`;
-  await expect
-    .poll(
-      () =>
-        fetch(`${origin}/`).then(
-          (answer) => answer.ok,
-          () => false,
-        ),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  return [server, origin];
-}
 
 const ENTRY = /\/_expo\/static\/js\/web\/entry-[0-9a-f]{32}\.js/;
 

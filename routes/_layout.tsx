@@ -47,6 +47,7 @@ const HEADERLESS_SCREENS = [
   ['guest/Remember', 'open'],
   ['page/ActionHistory', 'member'],
   ['page/account/ChangePassword', 'member'],
+  ['page/Downloads', 'open'],
 ] as const;
 
 type Access = (typeof HEADERLESS_SCREENS)[number][1];

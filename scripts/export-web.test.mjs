@@ -8,7 +8,14 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { finishExport, settingsChanged } from './export-web.mjs';
 import { THEME_SCRIPT } from './first-frame.mjs';
-import { isAppNavigation, navigationTimeLimit, serviceWorkerOptions } from './service-worker.mjs';
+import {
+  isAppNavigation,
+  isMedia,
+  KEPT_MEDIA_CACHE,
+  navigationTimeLimit,
+  serviceWorkerOptions,
+  storeNothing,
+} from './service-worker.mjs';
 import { MANIFEST, THEME_COLOR } from './web-manifest.mjs';
 
 const FONT = 'assets/assets/fonts/SpaceMono-Regular.0123456789abcdef0123456789abcdef.ttf';
@@ -197,7 +204,7 @@ describe("the shell's theme draw", () => {
 describe("the service worker's routes", () => {
   const routes = serviceWorkerOptions('/export').runtimeCaching;
   const at = (path, mode) => ({ request: { mode }, url: new URL(path, 'https://app.example') });
-  const passedThrough = [
+  const apiAnswers = [
     '/open/why',
     '/open/why/65d99d2c34061adfccb787b8',
     '/open/lms/course/65d99d2c34061adfccb787b8',
@@ -205,18 +212,37 @@ describe("the service worker's routes", () => {
     '/open/call-center/my-task?page=1',
     '/token/refresh',
     '/token',
-    '/media/clips/intro.mp4',
-    '/media/pictures/wide-01.png',
   ];
+  const media = ['/media/clips/intro.mp4', '/media/pictures/wide-01.png', '/media/covers/c/public'];
+  const modes = ['navigate', 'cors', 'same-origin', 'no-cors'];
 
-  it('never match an API answer or a media file, whatever kind of request asks', () => {
+  it('never match an API answer, whatever kind of request asks', () => {
     for (const { urlPattern } of routes) {
-      for (const path of passedThrough) {
-        for (const mode of ['navigate', 'cors', 'same-origin', 'no-cors']) {
+      for (const path of apiAnswers) {
+        for (const mode of modes)
           assert.equal(urlPattern(at(path, mode)), false, `${path} ${mode}`);
-        }
       }
     }
+  });
+
+  it('send media only to the cache of kept lessons, with ranges, storing nothing they fetch', async () => {
+    for (const path of media) {
+      for (const mode of modes) {
+        const matching = routes.filter(({ urlPattern }) => urlPattern(at(path, mode)));
+        assert.deepEqual(
+          matching.map(({ handler, options }) => [
+            handler,
+            options.cacheName,
+            options.rangeRequests,
+          ]),
+          [['CacheFirst', KEPT_MEDIA_CACHE, true]],
+          `${path} ${mode}`,
+        );
+        assert.deepEqual(matching[0].options.plugins, [storeNothing]);
+      }
+    }
+    assert.equal(isMedia(at('/mediakit', 'cors')), false);
+    assert.equal(await storeNothing.cacheWillUpdate({ response: new Response('clip') }), null);
   });
 
   it('answer every page address of the app, and only page loads', () => {
@@ -227,8 +253,9 @@ describe("the service worker's routes", () => {
   });
 
   it('keep nothing per address: pages fall back to the precached shell', () => {
+    const pages = routes.filter(({ urlPattern }) => urlPattern === isAppNavigation);
     assert.deepEqual(
-      routes.map(({ handler, options }) => [handler, options.precacheFallback.fallbackURL]),
+      pages.map(({ handler, options }) => [handler, options.precacheFallback.fallbackURL]),
       [['NetworkOnly', '/index.html']],
     );
   });

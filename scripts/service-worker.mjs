@@ -30,11 +30,22 @@ export const navigationTimeLimit = {
 /**
  * Page addresses of the app. Workbox copies this function's source into the worker, so it may
  * use nothing from around it. API answers (`/open/`, `/token/`) belong to the query layer, which
- * never keeps personal ones; media (`/media/`) need range requests from the network.
+ * never keeps personal ones; media (`/media/`) have a route of their own.
  */
 export function isAppNavigation({ request, url }) {
   return request.mode === 'navigate' && !/^\/(open|token|media)(\/|$)/.test(url.pathname);
 }
+
+/** The cache of lessons kept for offline; the app fills it, whole files only. */
+export const KEPT_MEDIA_CACHE = 'kept-lessons';
+
+/** Media addresses, copied into the worker like the matcher above. */
+export function isMedia({ url }) {
+  return /^\/media\//.test(url.pathname);
+}
+
+/** Media not kept by the person come from the network and are never stored by the worker. */
+export const storeNothing = { cacheWillUpdate: async () => null };
 
 export function serviceWorkerOptions(outputDir) {
   return {
@@ -67,6 +78,12 @@ export function serviceWorkerOptions(outputDir) {
           plugins: [navigationTimeLimit],
           precacheFallback: { fallbackURL: `/${SHELL}` },
         },
+      },
+      {
+        // A kept clip answers range requests from its whole copy, so seeking works offline.
+        urlPattern: isMedia,
+        handler: 'CacheFirst',
+        options: { cacheName: KEPT_MEDIA_CACHE, rangeRequests: true, plugins: [storeNothing] },
       },
     ],
   };

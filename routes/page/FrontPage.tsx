@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { CourseProgress, PROGRESS_TEXT } from '../../components/CourseProgress';
 import { CourseTopicRow } from '../../components/CourseTopicRow';
+import { CourseDownloadControl } from '../../components/DownloadControl';
 import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
 import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
@@ -81,6 +82,7 @@ export default function FrontPage() {
                 <CourseTopicRow key={topic.index} topic={topic} number={topic.index + 1} />
               ))}
             </View>
+            <CourseDownloadControl topicIDs={topics.map((topic) => topic.id)} />
           </ReadableColumn>
         </ScrollView>
       </SafeAreaView>

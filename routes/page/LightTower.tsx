@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { CourseProgress, PROGRESS_TEXT } from '../../components/CourseProgress';
 import { CourseTopicRow } from '../../components/CourseTopicRow';
+import { CourseDownloadControl } from '../../components/DownloadControl';
 import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -91,6 +92,7 @@ export default function LightTower() {
                 <CourseTopicRow key={topic.index} topic={topic} number={TOP_FLOOR - topic.index} />
               ))}
             </View>
+            <CourseDownloadControl topicIDs={topics.map((topic) => topic.id)} />
             <View style={styles.further}>
               {FURTHER_COURSES.map((course) => (
                 <Pressable

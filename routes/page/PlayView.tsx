@@ -7,6 +7,7 @@ export default function PlayView() {
       useRecord={useTopicDetail}
       failureText={CONTENT_FAILURE.topic}
       tracksProgress
+      keepable
       testID="play-view"
     />
   );

@@ -7,6 +7,7 @@ import { showAlert } from '../../components/alert';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MIN_TOUCH_SIZE } from '../../components/BackButton';
+import { DOWNLOAD_TEXTS } from '../../components/downloadView';
 import { MenuButton } from '../../components/MenuButton';
 import { ProfileCard } from '../../components/ProfileCard';
 import { ReadableColumn } from '../../components/ReadableColumn';
@@ -90,6 +91,12 @@ export default function Profile() {
       ),
       onPress: () => router.push({ pathname: '/page/MyTask', params: { id: MENU_ID } }),
       testID: 'profile-tasks',
+    },
+    {
+      title: DOWNLOAD_TEXTS.list,
+      icon: <Feather name="download" size={ICON_SIZE} color={ICON_COLOR} />,
+      onPress: () => router.push('/page/Downloads'),
+      testID: 'profile-downloads',
     },
     {
       title: 'Thoát',

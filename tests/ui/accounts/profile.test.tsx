@@ -32,6 +32,7 @@ const ROUTES = {
   'page/account/ChangePassword': stub('password change'),
   'profile/members': stub('members'),
   'page/MyTask': stub('tasks'),
+  'page/Downloads': stub('kept lessons'),
 };
 
 const LAN: ProfileInfo = { name: 'Lan Nguyễn', id: '7', refCode: 'LAN777' };
@@ -152,6 +153,7 @@ describe('menu', () => {
     ['Đổi mật khẩu', '/page/account/ChangePassword', { id: '65d99d2c34061adfccb787b8' }],
     ['Thành viên', '/profile/members', {}],
     ['Công việc', '/page/MyTask', { id: '65d99d2c34061adfccb787b8' }],
+    ['Bài học đã tải', '/page/Downloads', {}],
   ])('"%s" opens %s on top', async (title, pathname, params) => {
     const app = await open();
     fireEvent.press(screen.getByRole('button', { name: title }));
