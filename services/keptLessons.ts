@@ -28,3 +28,6 @@ export const keptLessons = createLessonDownloads({
     }
   },
 });
+
+// Read at start, before a player asks where a clip plays from.
+void keptLessons.load();

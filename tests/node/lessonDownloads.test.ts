@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TopicDetail } from '../../services/ContentService';
-import { keptLessons } from '../../services/keptLessons';
 import {
   createLessonDownloads,
   IncompleteFile,
   type LessonState,
   type LessonTransport,
 } from '../../services/lessonDownloads';
-import { queryClient } from '../../services/queryClient';
+import type { QueryClient } from '@tanstack/react-query';
 import { queryKeys } from '../../services/queryKeys';
 
 // The device's files are not what these tests are about.
@@ -213,11 +212,10 @@ describe('removing a kept lesson', () => {
 });
 
 describe("the app's kept lessons", () => {
-  afterAll(() => queryClient.clear());
+  let queryClient: QueryClient | undefined;
+  afterAll(() => queryClient?.clear());
 
   it('put each kept record into the content cache at start, under what is already there', async () => {
-    const newer = { ...RECORDS.b, name: 'Bài b, bản mới' };
-    queryClient.setQueryData(queryKeys.topic('b'), newer);
     const kept = (record: TopicDetail) => ({
       topicID: record.id,
       record,
@@ -226,12 +224,27 @@ describe("the app's kept lessons", () => {
       complete: true,
       keptAt: 1000,
     });
-    await AsyncStorage.setItem('kept-lessons', JSON.stringify([kept(RECORDS.a), kept(RECORDS.b)]));
+    const manifest = JSON.stringify([kept(RECORDS.a), kept(RECORDS.b)]);
+    const newer = { ...RECORDS.b, name: 'Bài b, bản mới' };
+    const started = jest.isolateModules(() => {
+      // The content cache as the app has it just before the kept lessons are read.
+      const cache =
+        require('../../services/queryClient') as typeof import('../../services/queryClient');
+      queryClient = cache.queryClient;
+      queryClient.setQueryData(queryKeys.topic('b'), newer);
+      // The stub store writes at once, so the manifest is there when the module reads it.
+      void (
+        require('@react-native-async-storage/async-storage') as { default: typeof AsyncStorage }
+      ).default.setItem('kept-lessons', manifest);
+      const app =
+        require('../../services/keptLessons') as typeof import('../../services/keptLessons');
+      return app.keptLessons.load();
+    });
+    await started;
 
-    await keptLessons.load();
-    expect(queryClient.getQueryData(queryKeys.topic('a'))).toEqual(RECORDS.a);
+    expect(queryClient?.getQueryData(queryKeys.topic('a'))).toEqual(RECORDS.a);
     // As old as the download: a network renews it at once.
-    expect(queryClient.getQueryState(queryKeys.topic('a'))?.dataUpdatedAt).toBe(1000);
-    expect(queryClient.getQueryData(queryKeys.topic('b'))).toEqual(newer);
+    expect(queryClient?.getQueryState(queryKeys.topic('a'))?.dataUpdatedAt).toBe(1000);
+    expect(queryClient?.getQueryData(queryKeys.topic('b'))).toEqual(newer);
   });
 });
