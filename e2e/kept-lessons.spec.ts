@@ -45,8 +45,9 @@ test('a kept lesson plays with no network and no server, and seeking in it works
     await page.goto(`${origin}/page/LightTower`);
     await page.getByTestId('topic-row-0').click();
     const player = page.getByTestId('play-view');
-    const title = await player.getByTestId('screen-header-item-title').innerText();
-    expect(title).not.toBe('');
+    const heading = player.getByTestId('screen-header-item-title');
+    await expect(heading).not.toHaveText('');
+    const title = await heading.innerText();
     await waitForWorker(page);
     // Nothing is kept before the person asks.
     expect(await keptMedia(page)).toEqual([]);
