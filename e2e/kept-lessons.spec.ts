@@ -89,15 +89,21 @@ test('a kept lesson plays with no network and no server, and seeking in it works
     }, lesson.video);
     expect(part).toEqual({ status: 206, bytes: 100 });
 
+    // Seeks again until it holds: the player may still be taking the clip back to where it was
+    // left, a resume this test is not about.
     const target = duration * 0.75;
-    await page.evaluate((at) => {
-      const video = document.querySelector('video');
-      if (video) {
-        video.pause();
-        video.currentTime = at;
-      }
-    }, target);
-    await expect.poll(() => settledAt(page)).toBeCloseTo(target, 1);
+    await expect
+      .poll(async () => {
+        await page.evaluate((at) => {
+          const video = document.querySelector('video');
+          if (video && !video.seeking && Math.abs(video.currentTime - at) > 0.05) {
+            video.pause();
+            video.currentTime = at;
+          }
+        }, target);
+        return settledAt(page);
+      })
+      .toBeCloseTo(target, 1);
     // Each slide's picture comes from the kept copy too.
     const drawn = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid="slide-thumb-picture"] img')).map(
