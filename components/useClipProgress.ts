@@ -65,10 +65,14 @@ export function useClipProgress(player: VideoPlayer, { topicID, title, playable 
     const ends = player.addListener('playToEnd', () => {
       lessonProgress.finish(trackedID, title, Date.now());
     });
-    // Some players drop a seek made before the clip could play: make it again once it can.
+    // Some players drop a seek made before the clip could play: make it again once it can, and
+    // only once, or a seek the person makes meanwhile would be undone at the next ready.
+    let repeated = false;
     const ready = player.addListener('statusChange', ({ status }) => {
       const seek = pendingSeek.current;
-      if (status === 'readyToPlay' && seek !== undefined) seekTo(player, seek);
+      if (status !== 'readyToPlay' || seek === undefined || repeated) return;
+      repeated = true;
+      seekTo(player, seek);
     });
     return () => {
       samples.remove();
