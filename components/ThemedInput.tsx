@@ -151,13 +151,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
   },
   inputBesideToggle: { paddingRight: MIN_TOUCH_SIZE },
-  // A full 44 square at the field's right end, over the drawn box's edge.
+  // At least 44 square at the field's right end, as high as the field grows.
   toggle: {
     position: 'absolute',
     right: 0,
     top: 0,
-    width: MIN_TOUCH_SIZE,
-    height: MIN_TOUCH_SIZE,
+    bottom: 0,
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -147,15 +147,12 @@ export default function MyTask() {
               onChangeText={setSearch}
               placeholder="Tìm theo tên hoặc số điện thoại"
             />
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.orders}
+            <View
+              style={styles.orders}
               accessibilityRole="radiogroup"
               accessibilityLabel="Sắp xếp"
               testID="task-sort"
             >
-              <Text style={styles.ordersLabel}>Sắp xếp:</Text>
               {ORDERS.map((entry) => {
                 const isChosen = entry.order === order;
                 return (
@@ -176,7 +173,7 @@ export default function MyTask() {
                   </Pressable>
                 );
               })}
-            </ScrollView>
+            </View>
           </View>
           <StaleNotice visible={stale} />
         </ReadableColumn>
@@ -226,26 +223,30 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   tools: { paddingHorizontal: 16, paddingTop: 10 },
-  orders: { alignItems: 'center', gap: 8, paddingVertical: 6 },
-  ordersLabel: { color: '#4E4E4E', fontSize: 14 },
-  order: {
-    minHeight: MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 22,
+  // Three equal parts across the column, so that every order shows at once on a small phone.
+  orders: {
+    flexDirection: 'row',
+    marginVertical: 8,
+    borderRadius: 6,
     borderWidth: 1,
     borderColor: GlobalStyle.DefaultButton.backgroundColor,
     backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
   },
-  orderChosen: {
-    backgroundColor: GlobalStyle.SpecialButton.backgroundColor,
-    borderColor: GlobalStyle.SpecialButton.backgroundColor,
+  order: {
+    flex: 1,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 4,
   },
-  orderText: { color: '#333333', fontSize: 14, lineHeight: 20 },
+  orderChosen: { backgroundColor: GlobalStyle.SpecialButton.backgroundColor },
+  orderText: { color: '#333333', fontSize: 14, lineHeight: 18, textAlign: 'center' },
   orderTextChosen: {
     color: GlobalStyle.SpecialButtonText.color,
     fontSize: 14,
-    lineHeight: 20,
+    lineHeight: 18,
+    textAlign: 'center',
     fontWeight: 'bold',
   },
   listArea: { flex: 1, backgroundColor: '#FFFFFF' },
