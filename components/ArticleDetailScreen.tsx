@@ -4,17 +4,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ArticleDetail } from '../services/ContentService';
 import { CONTENT_FAILURE } from '../services/contentQueries';
+import type { SharedScreen } from '../services/shareLinks';
 import { BackgroundImage } from './BackgroundImage';
 import { QueryFailure } from './QueryFailure';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ReadableColumn } from './ReadableColumn';
 import { ScreenHeader } from './ScreenHeader';
+import { ShareButton } from './ShareButton';
 import { SlideCarousel } from './SlideCarousel';
 import { StaleNotice } from './StaleNotice';
 import { useQueryStatus } from './useQueryStatus';
 
 interface Props {
   article: UseQueryResult<ArticleDetail>;
+  /** This screen's route, which a shared link opens on the same article. */
+  screen: SharedScreen;
+  /** The article's id as the route holds it. */
+  articleId: string;
   /** Set when something the screen shows below the pictures is itself out of date. */
   staleBelow?: boolean;
   /** What a screen shows below the pictures. */
@@ -23,7 +29,14 @@ interface Props {
 }
 
 /** One Why or How article: its name in the header and its pictures as slides. */
-export function ArticleDetailScreen({ article, staleBelow = false, children, testID }: Props) {
+export function ArticleDetailScreen({
+  article,
+  screen,
+  articleId,
+  staleBelow = false,
+  children,
+  testID,
+}: Props) {
   const status = useQueryStatus(article);
   const { loading, stale } = status;
   const record = article.data;
@@ -33,7 +46,11 @@ export function ArticleDetailScreen({ article, staleBelow = false, children, tes
       <BackgroundImage />
       <LoadingOverlay loading={loading} failed={status.failure !== undefined} />
       <SafeAreaView style={styles.fill}>
-        <ScreenHeader itemTitle={record?.name ?? ''} itemTitleStyle={styles.title} />
+        <ScreenHeader
+          itemTitle={record?.name ?? ''}
+          itemTitleStyle={styles.title}
+          right={record ? <ShareButton screen={screen} id={articleId} title={record.name} /> : null}
+        />
         <StaleNotice visible={stale || staleBelow} />
         <ScrollView
           style={styles.fill}

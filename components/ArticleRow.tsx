@@ -6,14 +6,14 @@ import { GlobalStyle } from '../theme';
 interface Props {
   row: ListRow;
   index: number;
-  onOpen: (id: string) => void;
+  onOpen: (id: string, row: ListRow) => void;
 }
 
 /** One article of a Why or How tab. */
 export const ArticleRow = memo(function ArticleRow({ row, index, onOpen }: Props) {
   return (
     <Pressable
-      onPress={() => onOpen(row.id)}
+      onPress={() => onOpen(row.id, row)}
       style={({ pressed }) => [styles.box, styles.listBox, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={row.text}
@@ -28,7 +28,7 @@ export const ArticleRow = memo(function ArticleRow({ row, index, onOpen }: Props
 export const RelatedRow = memo(function RelatedRow({ row, index, onOpen }: Props) {
   return (
     <Pressable
-      onPress={() => onOpen(row.id)}
+      onPress={() => onOpen(row.id, row)}
       style={({ pressed }) => [styles.box, styles.relatedBox, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={row.text}

@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentID, TopicDetail } from '../services/ContentService';
+import type { SharedScreen } from '../services/shareLinks';
 import { BackgroundImage } from './BackgroundImage';
 import { DownloadControl } from './DownloadControl';
 import { LoadFailure } from './LoadFailure';
@@ -10,6 +11,7 @@ import { LessonVideo } from './LessonVideo';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ReadableColumn } from './ReadableColumn';
 import { ScreenHeader } from './ScreenHeader';
+import { ShareButton } from './ShareButton';
 import { SlideCarousel } from './SlideCarousel';
 import { StaleNotice } from './StaleNotice';
 import { useKeptAddresses } from './useKeptLessons';
@@ -24,6 +26,8 @@ interface Props {
   tracksProgress?: boolean;
   /** Offers to keep the lesson for offline. */
   keepable?: boolean;
+  /** This screen's route when a link may open it on the same record. */
+  shareAs?: SharedScreen;
   testID: string;
 }
 
@@ -33,6 +37,7 @@ export function CoursePlayer({
   failureText,
   tracksProgress = false,
   keepable = false,
+  shareAs,
   testID,
 }: Props) {
   const { id } = useLocalSearchParams<{ id?: string }>();
@@ -51,6 +56,11 @@ export function CoursePlayer({
           backColor="#D1D0C1"
           itemTitle={record?.name ?? ''}
           itemTitleStyle={styles.title}
+          right={
+            shareAs && record ? (
+              <ShareButton screen={shareAs} id={routeID ?? '0'} title={record.name} />
+            ) : null
+          }
         />
         <StaleNotice visible={stale} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>

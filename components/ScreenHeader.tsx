@@ -65,7 +65,11 @@ export function ScreenHeader({
       {back}
       {itemTitle !== undefined ? (
         <Text
-          style={[styles.itemTitle, itemTitleStyle]}
+          style={[
+            styles.itemTitle,
+            right !== undefined && styles.itemTitleBesideRight,
+            itemTitleStyle,
+          ]}
           numberOfLines={2}
           accessibilityRole="header"
           testID="screen-header-item-title"
@@ -98,4 +102,6 @@ const styles = StyleSheet.create({
   },
   // The trailing margin balances the back control so the name sits in the middle of the row.
   itemTitle: { flex: 1, textAlign: 'center', marginRight: 44 },
+  // A control at the right end balances the back control itself.
+  itemTitleBesideRight: { marginRight: 0 },
 });

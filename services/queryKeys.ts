@@ -16,6 +16,7 @@ export const queryKeys = {
   article: (series: ArticleSeries, id: ID) => [CONTENT_ROOT, series, 'detail', String(id)] as const,
   articlePages: (series: ArticleSeries, keyword: string) =>
     [CONTENT_ROOT, series, 'pages', keyword] as const,
+  lessonPages: (keyword: string) => [CONTENT_ROOT, 'lessons', 'pages', keyword] as const,
   relatedHow: (id: ID) => [CONTENT_ROOT, 'why', 'related-how', String(id)] as const,
   facts: () => [CONTENT_ROOT, 'facts'] as const,
   profile: () => [PERSONAL_ROOT, 'profile'] as const,

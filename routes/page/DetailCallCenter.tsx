@@ -19,6 +19,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { SendArticlePicker } from '../../components/SendArticlePicker';
 import { StaleNotice } from '../../components/StaleNotice';
 import { useGoBack } from '../../components/useGoBack';
 import { useQueryStatus } from '../../components/useQueryStatus';
@@ -130,6 +131,8 @@ export default function DetailCallCenter() {
   const entries = history.data?.items ?? NO_ENTRIES;
   const [selected, setSelected] = useState<CallResultIndex>(0);
   const [note, setNote] = useState('');
+  const [picking, setPicking] = useState(false);
+  const closePicker = useCallback(() => setPicking(false), []);
   const loading = historyStatus.loading || contactStatus.loading || update.isPending;
 
   const handleCall = useCallback(() => {
@@ -173,6 +176,16 @@ export default function DetailCallCenter() {
         />
       )}
       {task.data && <ContactCard contact={task.data} />}
+      <Pressable
+        onPress={() => setPicking(true)}
+        style={styles.send}
+        accessibilityRole="button"
+        accessibilityLabel="Gửi bài viết"
+        testID="send-article"
+      >
+        <Feather name="send" size={18} color={GlobalStyle.DefaultButtonText.color} />
+        <Text style={styles.sendText}>Gửi bài viết</Text>
+      </Pressable>
       <View style={styles.box}>
         <Text style={styles.heading}>Cập nhật</Text>
         <View
@@ -256,6 +269,11 @@ export default function DetailCallCenter() {
           testID="history-list"
         />
       </SafeAreaView>
+      <SendArticlePicker
+        visible={picking}
+        contactName={contact.contact_name ?? ''}
+        onClose={closePicker}
+      />
       <LoadingOverlay
         loading={loading}
         failed={historyStatus.failure !== undefined || contactStatus.failure !== undefined}
@@ -286,6 +304,18 @@ const styles = StyleSheet.create({
     marginTop: 8,
     padding: 16,
   },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: MIN_TOUCH_SIZE,
+    marginHorizontal: BOX_SIDE,
+    marginTop: 8,
+    borderRadius: 10,
+    backgroundColor: GlobalStyle.DefaultButton.backgroundColor,
+  },
+  sendText: { color: GlobalStyle.DefaultButtonText.color, fontSize: 16, fontWeight: 'bold' },
   heading: { fontWeight: 'bold', fontSize: 18, color: '#222222' },
   contactLabel: { fontSize: 13, color: '#666666' },
   contactLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },

@@ -4,6 +4,14 @@ import { useArticleDetail } from '../../services/contentQueries';
 
 export default function HowDetail() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const article = useArticleDetail('how', typeof id === 'string' && id ? id : 0);
-  return <ArticleDetailScreen article={article} testID="how-detail" />;
+  const articleId = typeof id === 'string' && id ? id : 0;
+  const article = useArticleDetail('how', articleId);
+  return (
+    <ArticleDetailScreen
+      article={article}
+      screen="/page/HowDetail"
+      articleId={String(articleId)}
+      testID="how-detail"
+    />
+  );
 }

@@ -8,6 +8,7 @@ export default function PlayView() {
       failureText={CONTENT_FAILURE.topic}
       tracksProgress
       keepable
+      shareAs="/page/PlayView"
       testID="play-view"
     />
   );

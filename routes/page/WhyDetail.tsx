@@ -22,7 +22,13 @@ export default function WhyDetail() {
   );
 
   return (
-    <ArticleDetailScreen article={article} staleBelow={relatedStatus.stale} testID="why-detail">
+    <ArticleDetailScreen
+      article={article}
+      screen="/page/WhyDetail"
+      articleId={articleId}
+      staleBelow={relatedStatus.stale}
+      testID="why-detail"
+    >
       <QueryFailure
         query={related}
         status={relatedStatus}
