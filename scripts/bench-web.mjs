@@ -29,6 +29,7 @@ import {
 } from './bench/table.mjs';
 import {
   coldVisit,
+  emulateNetwork,
   FAST_NETWORK,
   filmLoad,
   SLOW_3G,
@@ -224,15 +225,7 @@ async function coldLoad(browser, backend, network, detailed) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    if (network.bitsPerSecond) {
-      const bytesPerSecond = network.bitsPerSecond / 8;
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: network.latency,
-        downloadThroughput: bytesPerSecond,
-        uploadThroughput: bytesPerSecond,
-      });
-    }
+    if (network.bitsPerSecond) await emulateNetwork(cdp, network);
     let transfer = 0;
     const scripts = new Set();
     cdp.on('Network.loadingFinished', (event) => {

@@ -53,7 +53,7 @@ export function startupProbe({ picture, menu }) {
   requestAnimationFrame(watch);
 }
 
-async function emulateNetwork(cdp, network) {
+export async function emulateNetwork(cdp, network) {
   const bytesPerSecond = network.bitsPerSecond / 8;
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,

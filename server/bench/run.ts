@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { signInDemoGuide } from './demoGuide';
 import { startServerProcess } from './serverProcess';
 import { hashPassword } from '../auth/passwords';
 import { initialise, openDatabase } from '../db/open';
@@ -15,7 +16,7 @@ import { seededId } from '../ids';
 import { seed } from '../seed';
 import { articleRows, WHY_TITLES } from '../seed/articles';
 import { demoData, emptySeed, type SeedData } from '../seed/data';
-import { DEMO_ID, DEMO_PHONE } from '../seed/people';
+import { DEMO_ID } from '../seed/people';
 import { writePostgresSeed } from '../store/postgres/seed';
 import { writeSqliteSeed } from '../store/sqlite/seed';
 import type { CallResultCode, NewTask, NewUser } from '../store/users';
@@ -111,17 +112,6 @@ export async function preparePostgres(url: string, members: number): Promise<voi
   }
 }
 
-async function signIn(url: string): Promise<string> {
-  const response = await fetch(`${url}/open/auth/phone`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: DEMO_PHONE, password: PASSWORD }),
-  });
-  const body = (await response.json()) as { data?: { access_token?: string } };
-  if (!body.data?.access_token) throw new Error('benchmark sign-in failed');
-  return body.data.access_token;
-}
-
 interface BenchOptions {
   workers: number;
   members: number;
@@ -180,7 +170,7 @@ async function main(): Promise<void> {
       WORKERS: String(options.workers),
       ...(database ? { DATABASE_URL: database, JWT_SECRET: SECRET } : {}),
     });
-    const token = await signIn(server.url);
+    const token = await signInDemoGuide(server.url, PASSWORD);
     const auth = { authorization: `Bearer ${token}` };
     const runs: [string, string, Record<string, string>?][] = [
       ['why, first page', '/open/why?kw=&limit=30&skip=0'],

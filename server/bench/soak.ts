@@ -9,7 +9,8 @@ import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { DEMO_PHONE, DEMO_REFERRAL_CODE } from '../seed/people';
+import { DEMO_REFERRAL_CODE } from '../seed/people';
+import { signInDemoGuide, demoGuideTaskIds } from './demoGuide';
 import { post } from './post';
 import { prepare, preparePostgres } from './run';
 import { startServerProcess } from './serverProcess';
@@ -310,20 +311,6 @@ function report(samples: Sample[], options: SoakOptions, tally: Tally): boolean 
   return level;
 }
 
-async function signIn(url: string): Promise<string> {
-  const answer = await post(url, '/open/auth/phone', { phone: DEMO_PHONE, password: PASSWORD });
-  const token = (answer.body?.data as { access_token?: string } | undefined)?.access_token;
-  if (!token) throw new Error(`sign-in failed: ${answer.status}`);
-  return token;
-}
-
-async function taskIds(url: string, token: string): Promise<string[]> {
-  const response = await fetch(`${url}/open/call-center/my-task`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return ((await response.json()) as { items: { id: string }[] }).items.map((item) => item.id);
-}
-
 async function main(): Promise<void> {
   const options = optionsFrom(process.argv.slice(2));
   const dataDir = mkdtempSync(join(tmpdir(), 'server-soak-'));
@@ -343,8 +330,8 @@ async function main(): Promise<void> {
       ...(database ? { DATABASE_URL: database, JWT_SECRET: SECRET } : {}),
     });
     try {
-      const token = await signIn(server.url);
-      const tasks = await taskIds(server.url, token);
+      const token = await signInDemoGuide(server.url, PASSWORD);
+      const tasks = await demoGuideTaskIds(server.url, token);
       const tally: Tally = { ok: 0, refused: 0, failed: 0 };
       const started = Date.now();
       const until = started + options.minutes * 60_000;

@@ -12,7 +12,8 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import pg from 'pg';
 import { DATABASE_FILE } from '../db/open';
-import { DEMO_PHONE, DEMO_REFERRAL_CODE } from '../seed/people';
+import { DEMO_REFERRAL_CODE } from '../seed/people';
+import { signInDemoGuide, demoGuideTaskIds } from './demoGuide';
 import { post, type Posted } from './post';
 import { startServerProcess } from './serverProcess';
 
@@ -44,21 +45,6 @@ function count(outcome: Posted, into: Tally): boolean {
   if (acknowledged) into.acknowledged += 1;
   if (outcome.status >= 500 || outcome.status === 0) into.failed += 1;
   return acknowledged;
-}
-
-async function signIn(url: string): Promise<string> {
-  const answer = await post(url, '/open/auth/phone', { phone: DEMO_PHONE, password: PASSWORD });
-  const token = (answer.body?.data as { access_token?: string } | undefined)?.access_token;
-  if (!token) throw new Error(`sign-in failed: ${answer.status}`);
-  return token;
-}
-
-async function taskIds(url: string, token: string): Promise<string[]> {
-  const response = await fetch(`${url}/open/call-center/my-task`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const body = (await response.json()) as { items: { id: string }[] };
-  return body.items.map((item) => item.id);
 }
 
 let phoneSerial = 0;
@@ -213,8 +199,8 @@ async function main(): Promise<void> {
       REGISTRATION_RATE_LIMIT: '0',
       ...(database ? { DATABASE_URL: database, JWT_SECRET: SECRET } : {}),
     });
-    const token = await signIn(server.url);
-    const tasks = await taskIds(server.url, token);
+    const token = await signInDemoGuide(server.url, PASSWORD);
+    const tasks = await demoGuideTaskIds(server.url, token);
     const mixed = await burst(server.url, token, tasks);
     const paired = await twins(server.url, token, tasks);
     await server.stop();
