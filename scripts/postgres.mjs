@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir, userInfo } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { childrenOf } from './processTable.mjs';
 
 const DATABASE = 'app';
 
@@ -50,22 +51,6 @@ function postgresUser() {
   } catch {
     throw new Error('running as root needs the postgres user, which Debian’s package creates');
   }
-}
-
-/** The pids whose parent is `pid`, read from Linux's process table. */
-function childrenOf(pid) {
-  return readdirSync('/proc')
-    .filter((entry) => /^\d+$/.test(entry))
-    .filter((entry) => {
-      try {
-        // The parent pid is the second field after the command, which may hold spaces.
-        const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-        return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === pid;
-      } catch {
-        return false;
-      }
-    })
-    .map(Number);
 }
 
 /**

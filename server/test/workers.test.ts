@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyRateLimitStore } from '@fastify/rate-limit';
 import Database from 'better-sqlite3';
+import { childrenOf } from '../../scripts/processTable.mjs';
 import { MAX_FAILURES } from '../auth/throttle';
 import { DATABASE_FILE, initialise, openDatabase, type DB } from '../db/open';
 import { rateLimitStore } from '../http/rateLimitStore';
@@ -25,22 +26,6 @@ function startPrimary(dataDir: string, env: Record<string, string>): Promise<Mai
     DEMO_PASSWORD: DEMO.password,
     ...env,
   });
-}
-
-/** The pids whose parent is `pid`, read from the process table. */
-function childrenOf(pid: number): number[] {
-  return readdirSync('/proc')
-    .filter((entry) => /^\d+$/.test(entry))
-    .filter((entry) => {
-      try {
-        // The parent pid is the second field after the command, which may hold spaces.
-        const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-        return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === pid;
-      } catch {
-        return false;
-      }
-    })
-    .map(Number);
 }
 
 function alive(pid: number): boolean {
