@@ -154,6 +154,35 @@ describe('own tasks', () => {
     assert.equal(await server.sql.digest(), before);
   });
 
+  it('a note of 2000 letters is kept whole, one letter more is refused and changes nothing', async () => {
+    // Vietnamese letters, so a limit counted in bytes would refuse the first note too.
+    const longest = 'ạ'.repeat(2000);
+    const kept = await call(base, '/open/call-center/task/update', {
+      token: owner.access,
+      body: { task_id: ownTaskId, result: 'think_more', note: longest },
+    });
+    assert.equal(kept.body.error, false);
+    const history = list(
+      (
+        await call(base, `/open/call-center/task-contact-history?id=${ownTaskId}`, {
+          token: owner.access,
+        })
+      ).body.items,
+    );
+    assert.equal(history[0].note, longest);
+
+    const before = await server.sql.digest();
+    const refused = await call(base, '/open/call-center/task/update', {
+      token: owner.access,
+      body: { task_id: ownTaskId, result: 'think_more', note: `${longest}ạ` },
+    });
+    assert.deepEqual(
+      [refused.status, refused.body.error, refused.body.msg],
+      [200, true, 'Ghi chú không được dài quá 2000 ký tự'],
+    );
+    assert.equal(await server.sql.digest(), before);
+  });
+
   it('confirming an own member makes them active', async () => {
     const answer = await call(base, '/open/affiliate/confirm-user', {
       token: owner.access,

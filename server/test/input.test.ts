@@ -3,13 +3,15 @@ import { after, before, describe, it } from 'node:test';
 import {
   call,
   DEMO,
+  register,
   signIn,
   startTestServer,
   type Call,
   type Session,
   type TestServer,
 } from './harness';
-import { list } from './shape';
+import { list, rec } from './shape';
+import { newId, nowIso } from '../ids';
 import { isDisplayName } from '../text';
 
 let server: TestServer;
@@ -174,6 +176,41 @@ describe('odd texts in searches and ids', () => {
     ] as const) {
       const answer = await call(base, `/open/why?limit=${limit}`);
       assert.equal(list(answer.body.data).length, rows, `limit=${limit}`);
+    }
+  });
+
+  it('limit is clamped to 100 on lists longer than that', async () => {
+    const members = 120;
+    const guide = await register(base, { name: 'Người Dẫn Đông' });
+    const guideId = String(
+      await server.sql.value('SELECT id FROM users WHERE phone = ?', guide.phone),
+    );
+    // Written straight to the tables: registering them would hash a password each.
+    const memberIds = Array.from({ length: members }, () => newId());
+    const rows = memberIds.map(() => '(?, ?, ?, ?, ?)').join(', ');
+    await server.sql.run(
+      `INSERT INTO users (id, display_name, referral_code, guide_id, search_text) VALUES ${rows}`,
+      ...memberIds.flatMap((id) => [id, 'Thành Viên', newId(), guideId, 'thanh vien']),
+    );
+    await server.sql.run(
+      `INSERT INTO tasks (id, owner_id, contact_id, contact_name, created_at) VALUES ${rows}`,
+      ...memberIds.flatMap((id) => [newId(), guideId, id, 'Thành Viên', nowIso()]),
+    );
+    const pages: [string, (body: Record<string, unknown>) => Record<string, unknown>][] = [
+      ['/open/affiliate/my-referrals', (body) => rec(body.data)],
+      ['/open/call-center/my-task', (body) => body],
+    ];
+    for (const [path, pageOf] of pages) {
+      for (const limit of ['101', '1000', '999999999']) {
+        const page = pageOf(
+          (await call(base, `${path}?limit=${limit}`, { token: guide.access })).body,
+        );
+        assert.deepEqual(
+          [list(page.items).length, page.total],
+          [100, members],
+          `${path}?limit=${limit}`,
+        );
+      }
     }
   });
 });

@@ -156,6 +156,17 @@ describe('every failure road gives a bare NetworkFailure', () => {
       refreshRequests: 0,
     },
     {
+      // Refused with a good token: a refresh would change nothing, so none is asked for.
+      road: 'a 403 while signed in',
+      problem: 'server',
+      stored: signedIn,
+      thing: [{ status: 403, json: envelope }, { json: { data: 'repeated' } }],
+      refresh: [{ json: { accessToken: 'a2' } }],
+      msg: NETWORK_ERROR,
+      thingRequests: 1,
+      refreshRequests: 0,
+    },
+    {
       road: 'a 401 again on the repeated request',
       problem: 'unauthorised',
       stored: signedIn,
