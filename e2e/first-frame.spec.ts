@@ -50,7 +50,7 @@ test.describe('with scripts blocked', () => {
     const logo = await frame
       .locator('.frame-logo')
       .evaluate((node) => getComputedStyle(node).backgroundImage);
-    expect(logo).toMatch(/logo_app_0\.[0-9a-f]+\.png/);
+    expect(logo).toMatch(/logo_app_0\.[0-9a-f]+\.webp/);
   });
 });
 

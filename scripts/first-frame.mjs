@@ -3,10 +3,12 @@
 // it before its animation and the bottom strip's wave, and a spinner should the bundle take longer than a second. An inline
 // script draws the theme before the first paint and leaves it on <html> for the app to keep.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { THEMES } from './assets/palettes.mjs';
 
 const IMAGES = 'assets/assets/images';
+// The drawn top picture; the web's copy, in whichever format it ships, has its proportions.
+const TOP_PICTURE_SOURCE = resolve(import.meta.dirname, '../assets/images/theme_0/top_bg.png');
 export const FRAME_ID = 'first-frame';
 // The landing's logo before its animation: its side and its distance from the top.
 const LOGO_SIDE = 200;
@@ -21,9 +23,9 @@ const MARK = `id="${FRAME_ID}"`;
 
 /** The exported file of a bundled picture at 1x; its 2x and 3x lie beside it. */
 function exported(outputDir, folder, name) {
-  const pattern = new RegExp(`^${name}\\.[0-9a-f]+\\.png$`);
+  const pattern = new RegExp(`^${name}\\.[0-9a-f]+\\.(png|webp)$`);
   const file = readdirSync(join(outputDir, IMAGES, folder)).find((entry) => pattern.test(entry));
-  if (!file) throw new Error(`the export holds no ${folder}/${name}.png`);
+  if (!file) throw new Error(`the export holds no ${folder}/${name} picture`);
   return `/${[IMAGES, folder, file].filter(Boolean).join('/')}`;
 }
 
@@ -31,14 +33,15 @@ function exported(outputDir, folder, name) {
 function everyScale(url) {
   return [1, 2, 3]
     .map(
-      (scale) => `url("${scale === 1 ? url : url.replace(/\.png$/, `@${scale}x.png`)}") ${scale}x`,
+      (scale) =>
+        `url("${scale === 1 ? url : url.replace(/(\.[a-z]+)$/, `@${scale}x$1`)}") ${scale}x`,
     )
     .join(', ');
 }
 
 /** A PNG's width over its height, read from its header. */
-function aspectOf(outputDir, url) {
-  const header = readFileSync(join(outputDir, url));
+function aspectOf(png) {
+  const header = readFileSync(png);
   return `${header.readUInt32BE(16)} / ${header.readUInt32BE(20)}`;
 }
 
@@ -50,7 +53,6 @@ export const THEME_SCRIPT =
   `m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',c);})();`;
 
 function frameStyle(outputDir) {
-  const top = exported(outputDir, 'theme_0', 'top_bg');
   const themes = THEMES.map(({ background }, index) => {
     const picture = exported(outputDir, `theme_${index}`, 'top_bg');
     const logo = exported(outputDir, '', `logo_app_${index}`);
@@ -66,7 +68,7 @@ function frameStyle(outputDir) {
     `${themes}html,body{background:var(--frame-fill)}body{margin:0}` +
     `#${FRAME_ID}{position:fixed;inset:0;z-index:1;pointer-events:none;overflow:hidden;` +
     `background:var(--frame-fill)}` +
-    `#${FRAME_ID} .frame-top{width:100%;aspect-ratio:${aspectOf(outputDir, top)};` +
+    `#${FRAME_ID} .frame-top{width:100%;aspect-ratio:${aspectOf(TOP_PICTURE_SOURCE)};` +
     `background:var(--frame-top) center/cover no-repeat}` +
     `#${FRAME_ID} .frame-logo{position:absolute;left:50%;top:calc(${LOGO_TOP}px + env(safe-area-inset-top));` +
     `width:${LOGO_SIDE}px;height:${LOGO_SIDE}px;margin-left:-${LOGO_SIDE / 2}px;` +
