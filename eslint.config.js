@@ -17,4 +17,9 @@ module.exports = defineConfig([
     files: ['tests/**/*.ts', 'tests/**/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The web start-up loads modules one step at a time, which needs require() in place.
+    files: ['entry.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
