@@ -5,8 +5,8 @@ import { buildServer, isInside, type Server } from './app';
 import { hashPassword, limitHashing } from './auth/passwords';
 import type { ServerConfig } from './config';
 import { demoPasswordForSeed, prepareDataDir, signingSecret } from './dataDir';
-import { initialise, openDatabase, type DB } from './db/open';
-import { openPostgres, initialisePostgres } from './db/postgres';
+import { initialise, openDatabase, type DB } from './store/sqlite/open';
+import { openPostgres, initialisePostgres } from './store/postgres/open';
 import { serverMetrics } from './metrics';
 import type { PoolCounts } from './metrics/collectors';
 import type { MetricsServer } from './metrics/metricsServer';
@@ -122,11 +122,12 @@ async function openPrepared(config: ServerConfig): Promise<PreparedData> {
   prepareDataDir(config.dataDir);
   const secret = signingSecret(config.dataDir, config.jwtSecret);
   const { db, fresh } = openDatabase(config.dataDir);
+  let seeded = false;
   if (fresh) {
     const passwordHash = await demoPasswordHash(config);
-    initialise(db, (target) => seed(target, passwordHash));
+    seeded = initialise(db, (target) => seed(target, passwordHash));
   }
-  return sqliteData(db, secret, fresh);
+  return sqliteData(db, secret, seeded);
 }
 
 /** Prepares the data folder for worker processes, before any of them starts. True when seeded. */

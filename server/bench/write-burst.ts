@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import pg from 'pg';
-import { DATABASE_FILE } from '../db/open';
+import { DATABASE_FILE } from '../store/sqlite/open';
 import { DEMO_REFERRAL_CODE } from '../seed/people';
 import { signInDemoGuide, demoGuideTaskIds } from './demoGuide';
 import { post, type Posted } from './post';

@@ -13,7 +13,7 @@ import {
 import { KeptAnswer } from '../http/keptAnswer';
 import { LruCache } from '../store/lruCache';
 import type { Page, Task } from '../store/types';
-import { isCallResult } from '../store/users';
+import { isCallResult } from '../store/callResults';
 
 const NOT_YOUR_TASK = 'Không tìm thấy công việc này trong danh sách của bạn';
 const MAX_NOTE = 2000;

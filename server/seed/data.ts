@@ -1,7 +1,8 @@
 // The demo content as plain records, written by each store's own seed writer. Folded search texts
 // are not here: the writers derive them, as every other write does.
 import type { ArticleKind } from '../store/types';
-import type { CallResultCode, NewTask, NewUser } from '../store/users';
+import type { CallResultCode } from '../store/callResults';
+import type { NewTask, NewUser } from '../store/newRows';
 import { articleSeed } from './articles';
 import { courseSeed } from './courses';
 import { peopleSeed } from './people';

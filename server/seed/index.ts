@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../store/sqlite/open';
 import { writeSqliteSeed } from '../store/sqlite/seed';
 import { demoData } from './data';
 

@@ -1,5 +1,6 @@
 import { seededId } from '../ids';
-import type { CallResultCode, NewTask, NewUser } from '../store/users';
+import type { CallResultCode } from '../store/callResults';
+import type { NewTask, NewUser } from '../store/newRows';
 import type { SeedCall, SeedData } from './data';
 
 export const DEMO_PHONE = '0900000001';

@@ -2,7 +2,7 @@
 // Media are paths as stored ("/media/…"); the routes turn them into addresses.
 
 import type { KEY_REUSED, KeyedWrite, StoredWrite } from './idempotency';
-import type { CallResultCode } from './users';
+import type { CallResultCode } from './callResults';
 
 export type ArticleKind = 'why' | 'how';
 

@@ -13,7 +13,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { describe, it, type TestContext } from 'node:test';
 import pg from 'pg';
 import { post, type Posted } from '../bench/post';
-import { openDatabase } from '../db/open';
+import { openDatabase } from '../store/sqlite/open';
 import { DEMO_REFERRAL_CODE } from '../seed/people';
 import { call, DEMO, signIn } from './harness';
 import { startMain, type MainProcess } from './mainProcess';

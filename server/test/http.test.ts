@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { buildServer, type Server } from '../app';
 import { createSqliteStore } from '../store/sqlite';
-import { initialise, openDatabase, type DB } from '../db/open';
+import { initialise, openDatabase, type DB } from '../store/sqlite/open';
 import { call, register, startTestServer, type Call, type TestServer } from './harness';
 import { rec } from './shape';
 

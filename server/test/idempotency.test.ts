@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
-import { openDatabase } from '../db/open';
-import { MIGRATIONS } from '../db/schema';
+import { openDatabase } from '../store/sqlite/open';
+import { MIGRATIONS } from '../store/sqlite/migrations';
 import { startServer } from '../start';
 import {
   call,

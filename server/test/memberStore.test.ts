@@ -7,7 +7,8 @@ import { writePostgresSeed } from '../store/postgres/seed';
 import { createSqliteMemberStore } from '../store/sqlite/members';
 import { writeSqliteSeed } from '../store/sqlite/seed';
 import type { Member, MemberStore } from '../store/types';
-import type { CallResultCode, NewTask, NewUser } from '../store/users';
+import type { CallResultCode } from '../store/callResults';
+import type { NewTask, NewUser } from '../store/newRows';
 import { fold } from '../text';
 import {
   openForSuite,

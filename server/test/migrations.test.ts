@@ -4,8 +4,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
-import { DATABASE_FILE, initialise, openDatabase, type DB } from '../db/open';
-import { MIGRATIONS, type Migration } from '../db/schema';
+import { DATABASE_FILE, initialise, openDatabase, type DB } from '../store/sqlite/open';
+import type { Migration } from '../store/migrations/step';
+import { MIGRATIONS } from '../store/sqlite/migrations';
 import { startServer } from '../start';
 import { testConfig, SQLITE_FILE_TESTS } from './harness';
 

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
-import { DATABASE_FILE } from '../db/open';
+import { DATABASE_FILE } from '../store/sqlite/open';
 import type { Cluster } from '../../scripts/postgres.mjs';
 import { startServer, type RunningServer } from '../start';
 import { call, DEMO, signIn, SQLITE_FILE_TESTS, startTestServer, testConfig } from './harness';

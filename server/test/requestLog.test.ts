@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
-import { DATABASE_FILE } from '../db/open';
+import { DATABASE_FILE } from '../store/sqlite/open';
 import { call, DEMO, signIn, SQLITE_FILE_TESTS, startTestServer, type Answer } from './harness';
 import { startMain, type MainProcess } from './mainProcess';
 

@@ -7,7 +7,7 @@ import { fingerprint, KEY_REUSED, type KeyedWrite } from '../store/idempotency';
 import { createPostgresTaskStore } from '../store/postgres/tasks';
 import { createSqliteTaskStore } from '../store/sqlite/tasks';
 import type { TaskStore, TaskUpdate } from '../store/types';
-import type { CallResultCode } from '../store/users';
+import type { CallResultCode } from '../store/callResults';
 import { openForSuite, seededAdapters } from './storeSuite';
 
 // Every adapter answers the same reads and writes over the same seed; a new adapter joins this list.

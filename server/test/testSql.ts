@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import pg from 'pg';
-import type { DB } from '../db/open';
+import type { DB } from '../store/sqlite/open';
 
 export type SqlValue = string | number | null;
 

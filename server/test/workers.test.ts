@@ -9,7 +9,7 @@ import type { FastifyRateLimitStore } from '@fastify/rate-limit';
 import Database from 'better-sqlite3';
 import { childrenOf } from '../../scripts/processTable.mjs';
 import { MAX_FAILURES } from '../auth/throttle';
-import { DATABASE_FILE, initialise, openDatabase, type DB } from '../db/open';
+import { DATABASE_FILE, initialise, openDatabase, type DB } from '../store/sqlite/open';
 import { rateLimitStore } from '../http/rateLimitStore';
 import { createSqliteRateLimitStore } from '../store/sqlite/rateLimits';
 import { call, DEMO, signIn, SQLITE_FILE_TESTS } from './harness';

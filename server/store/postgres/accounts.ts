@@ -1,12 +1,9 @@
 import type pg from 'pg';
-import {
-  FOREIGN_KEY_VIOLATION,
-  transaction,
-  UNIQUE_VIOLATION,
-  violation,
-} from '../../db/postgresTransaction';
+import { transaction } from './transaction';
+import { FOREIGN_KEY_VIOLATION, UNIQUE_VIOLATION, violation } from './violations';
 import type { AccountStore, ProfileChangeOutcome } from '../types';
-import { referralCodeCandidate, searchText } from '../users';
+import { referralCodeCandidate } from '../referralCodes';
+import { searchText } from '../search';
 import { createPostgresWriteKeys } from './writeKeys';
 import { account, ACCOUNT_COLUMNS, type AccountRow } from '../rows';
 

@@ -1,6 +1,6 @@
 import type pg from 'pg';
 import { containsPattern, fold } from '../../text';
-import { prepared } from '../../db/postgresStatements';
+import { prepared } from './statements';
 import { LruCache } from '../lruCache';
 import { usesTrigrams } from '../search';
 import type { MemberStore } from '../types';

@@ -1,7 +1,7 @@
 import type pg from 'pg';
 import type { SeedData } from '../../seed/data';
 import { fold } from '../../text';
-import { searchText } from '../users';
+import { searchText } from '../search';
 
 type Value = string | number | null;
 type Column = [name: string, type: 'text' | 'integer', values: Value[]];

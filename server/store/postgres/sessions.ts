@@ -1,6 +1,7 @@
 import type pg from 'pg';
-import { FOREIGN_KEY_VIOLATION, transaction, violation } from '../../db/postgresTransaction';
-import { prepared } from '../../db/postgresStatements';
+import { transaction } from './transaction';
+import { FOREIGN_KEY_VIOLATION, violation } from './violations';
+import { prepared } from './statements';
 import type { SessionStore } from '../types';
 
 // Asked on every guarded request.

@@ -1,5 +1,5 @@
 import type pg from 'pg';
-import { prepared } from '../../db/postgresStatements';
+import { prepared } from './statements';
 import { newId, nowIso } from '../../ids';
 import type { CallRecord, TaskStore } from '../types';
 import { createPostgresWriteKeys } from './writeKeys';

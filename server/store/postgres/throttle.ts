@@ -1,5 +1,6 @@
 import type pg from 'pg';
-import { LOCK_CLASS, transaction } from '../../db/postgresTransaction';
+import { LOCK_CLASS } from './locks';
+import { transaction } from './transaction';
 import { newId } from '../../ids';
 import type { GuessTurn, ThrottleStore } from '../types';
 

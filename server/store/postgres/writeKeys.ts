@@ -1,5 +1,6 @@
 import type pg from 'pg';
-import { transaction, LOCK_CLASS } from '../../db/postgresTransaction';
+import { LOCK_CLASS } from './locks';
+import { transaction } from './transaction';
 import { KEY_LIFETIME_MS, KEY_REUSED, type KeyedWrite, type StoredWrite } from '../idempotency';
 
 /** The write keys of the SQLite store's `createWriteKeys`, over PostgreSQL and its clients. */

@@ -1,13 +1,10 @@
-import { writeTransaction, type DB } from '../../db/open';
-import { createWriteKeys } from '../idempotency';
+import type { DB } from './open';
+import { writeTransaction } from './transaction';
+import { createWriteKeys } from './writeKeys';
 import type { AccountStore } from '../types';
-import {
-  freshReferralCode,
-  insertTask,
-  insertUser,
-  isConstraintViolation,
-  searchText,
-} from '../users';
+import { searchText } from '../search';
+import { freshReferralCode, insertTask, insertUser } from './newRows';
+import { isConstraintViolation } from './violations';
 import { account, ACCOUNT_COLUMNS, type AccountRow } from '../rows';
 
 /** Thrown inside a transaction to undo it when the account went away meanwhile. */

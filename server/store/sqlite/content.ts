@@ -1,4 +1,4 @@
-import type { DB } from '../../db/open';
+import type { DB } from './open';
 import { containsPattern, fold } from '../../text';
 import { trigramPhrase, usesTrigrams } from '../search';
 import type { ArticleKind, ContentStore, ListItem } from '../types';

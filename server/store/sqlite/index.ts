@@ -1,6 +1,6 @@
 import { statSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import type { DB } from '../../db/open';
+import type { DB } from './open';
 import type { Store } from '../types';
 import { createSqliteAccountStore } from './accounts';
 import { createSqliteContentStore } from './content';

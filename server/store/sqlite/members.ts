@@ -1,6 +1,6 @@
-import type { DB } from '../../db/open';
+import type { DB } from './open';
 import { containsPattern, fold } from '../../text';
-import { createWriteKeys } from '../idempotency';
+import { createWriteKeys } from './writeKeys';
 import { LruCache } from '../lruCache';
 import { trigramPhrase, usesTrigrams } from '../search';
 import type { MemberStore } from '../types';

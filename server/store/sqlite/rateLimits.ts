@@ -1,4 +1,4 @@
-import type { DB } from '../../db/open';
+import type { DB } from './open';
 import type { RateLimitStore } from '../types';
 
 /** Ended windows are swept after this many counted requests, so the table stays small. */

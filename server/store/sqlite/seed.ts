@@ -1,7 +1,7 @@
-import type { DB } from '../../db/open';
+import type { DB } from './open';
 import type { SeedArticle, SeedData } from '../../seed/data';
 import { fold } from '../../text';
-import { insertTask, insertUser } from '../users';
+import { insertTask, insertUser } from './newRows';
 
 function writeSqliteArticles(db: DB, articles: SeedArticle[]): void {
   const insert = db.prepare(

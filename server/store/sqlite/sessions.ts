@@ -1,6 +1,7 @@
-import { writeTransaction, type DB } from '../../db/open';
+import type { DB } from './open';
+import { writeTransaction } from './transaction';
 import type { SessionStore } from '../types';
-import { isConstraintViolation } from '../users';
+import { isConstraintViolation } from './violations';
 
 export function createSqliteSessionStore(db: DB): SessionStore {
   const insert = db.prepare(

@@ -1,6 +1,6 @@
-import type { DB } from '../../db/open';
+import type { DB } from './open';
 import { newId, nowIso } from '../../ids';
-import { createWriteKeys } from '../idempotency';
+import { createWriteKeys } from './writeKeys';
 import type { CallRecord, TaskStore } from '../types';
 import { task, TASK_COLUMNS, type TaskRow } from '../rows';
 

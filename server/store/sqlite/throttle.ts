@@ -1,4 +1,4 @@
-import type { DB } from '../../db/open';
+import type { DB } from './open';
 import { newId } from '../../ids';
 import type { GuessLimits, GuessTurn, ThrottleStore } from '../types';
 

@@ -41,18 +41,3 @@ export async function transaction<T>(
     client.release(failure);
   }
 }
-
-/** The SQLSTATE of a refused statement: 23505 unique_violation, 23503 foreign_key_violation. */
-export function violation(error: unknown): { code: string; constraint: string } | undefined {
-  if (!(error instanceof Error) || !('code' in error) || typeof error.code !== 'string') {
-    return undefined;
-  }
-  const constraint = 'constraint' in error ? String(error.constraint) : '';
-  return { code: error.code, constraint };
-}
-
-export const UNIQUE_VIOLATION = '23505';
-export const FOREIGN_KEY_VIOLATION = '23503';
-
-/** The first key of each kind of advisory lock, so that locks of different kinds never meet. */
-export const LOCK_CLASS = { migrations: 1, signInGuesses: 2, writeKeys: 3 } as const;

@@ -1,0 +1,67 @@
+import type { MigrationStep } from './step';
+
+// A guide's member list moves to a new version whenever a member joins, leaves or is renamed, in
+// the writing transaction. Keyword results cached by any process carry the version they were
+// read at, so none of them outlives a change made through another process.
+
+// SQLite
+const BUMP_MEMBER_VERSION = (guide: string) => `
+  INSERT INTO member_versions (guide_id, version) SELECT ${guide}, 1 WHERE ${guide} IS NOT NULL
+  ON CONFLICT (guide_id) DO UPDATE SET version = version + 1;`;
+const SQLITE = `
+CREATE TABLE IF NOT EXISTS member_versions (
+  guide_id TEXT PRIMARY KEY,
+  version INTEGER NOT NULL
+) WITHOUT ROWID;
+CREATE TRIGGER IF NOT EXISTS users_version_insert AFTER INSERT ON users BEGIN${BUMP_MEMBER_VERSION('new.guide_id')}
+END;
+CREATE TRIGGER IF NOT EXISTS users_version_delete AFTER DELETE ON users BEGIN${BUMP_MEMBER_VERSION('old.guide_id')}
+  DELETE FROM member_versions WHERE guide_id = old.id;
+END;
+CREATE TRIGGER IF NOT EXISTS users_version_update AFTER UPDATE OF search_text, guide_id ON users
+BEGIN${BUMP_MEMBER_VERSION('old.guide_id')}${BUMP_MEMBER_VERSION('new.guide_id')}
+END;
+`;
+
+// PostgreSQL
+const BUMP_MEMBER_VERSIONS = (guides: string) => `
+  INSERT INTO member_versions (guide_id, version)
+  SELECT DISTINCT guide_id, 1 FROM (${guides}) AS changed (guide_id) WHERE guide_id IS NOT NULL
+  ON CONFLICT (guide_id) DO UPDATE SET version = member_versions.version + 1;`;
+const POSTGRES = `
+CREATE TABLE member_versions (
+  guide_id TEXT PRIMARY KEY,
+  version INTEGER NOT NULL
+);
+
+CREATE FUNCTION member_versions_join() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN${BUMP_MEMBER_VERSIONS('SELECT guide_id FROM joined')}
+  RETURN NULL;
+END $$;
+CREATE TRIGGER users_version_insert AFTER INSERT ON users REFERENCING NEW TABLE AS joined
+FOR EACH STATEMENT EXECUTE FUNCTION member_versions_join();
+
+CREATE FUNCTION member_versions_leave() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN${BUMP_MEMBER_VERSIONS('SELECT guide_id FROM removed')}
+  DELETE FROM member_versions WHERE guide_id IN (SELECT id FROM removed);
+  RETURN NULL;
+END $$;
+CREATE TRIGGER users_version_delete AFTER DELETE ON users REFERENCING OLD TABLE AS removed
+FOR EACH STATEMENT EXECUTE FUNCTION member_versions_leave();
+
+CREATE FUNCTION member_versions_change() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN${BUMP_MEMBER_VERSIONS('VALUES (OLD.guide_id), (NEW.guide_id)')}
+  RETURN NULL;
+END $$;
+CREATE TRIGGER users_version_update AFTER UPDATE OF search_text, guide_id ON users
+FOR EACH ROW WHEN (OLD.search_text IS DISTINCT FROM NEW.search_text
+  OR OLD.guide_id IS DISTINCT FROM NEW.guide_id)
+EXECUTE FUNCTION member_versions_change();
+`;
+
+export const memberVersions: MigrationStep = {
+  version: 4,
+  name: 'member versions',
+  sqlite: SQLITE,
+  postgres: POSTGRES,
+};
