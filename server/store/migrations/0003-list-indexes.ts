@@ -1,3 +1,4 @@
+import { afterEachRow, afterStatement } from './postgresTriggers';
 import type { MigrationStep } from './step';
 
 // List indexes, kept by triggers in the writing transaction itself, and derived from the tables
@@ -172,27 +173,32 @@ INSERT INTO member_ranks (seq, guide_id, rank)
 SELECT seq, guide_id, row_number() OVER (PARTITION BY guide_id ORDER BY seq)
 FROM users WHERE guide_id IS NOT NULL;
 
-CREATE FUNCTION member_ranks_join() RETURNS trigger LANGUAGE plpgsql AS $$${JOIN_VARIABLES}
-BEGIN${LOCK_GUIDES('joined')}${JOIN_GUIDES('joined')}
-  RETURN NULL;
-END $$;
-CREATE TRIGGER users_join_guide AFTER INSERT ON users REFERENCING NEW TABLE AS joined
-FOR EACH STATEMENT EXECUTE FUNCTION member_ranks_join();
+${afterStatement('users_join_guide', 'INSERT ON users', 'NEW TABLE AS joined', {
+  name: 'member_ranks_join',
+  declarations: JOIN_VARIABLES,
+  body: LOCK_GUIDES('joined') + JOIN_GUIDES('joined'),
+})}
 
-CREATE FUNCTION member_ranks_leave() RETURNS trigger LANGUAGE plpgsql AS $$
-BEGIN${LOCK_GUIDES('removed')}${LEAVE_GUIDES('removed')}
-  RETURN NULL;
-END $$;
-CREATE TRIGGER users_leave_guide AFTER DELETE ON users REFERENCING OLD TABLE AS removed
-FOR EACH STATEMENT EXECUTE FUNCTION member_ranks_leave();
+${afterStatement('users_leave_guide', 'DELETE ON users', 'OLD TABLE AS removed', {
+  name: 'member_ranks_leave',
+  body: LOCK_GUIDES('removed') + LEAVE_GUIDES('removed'),
+})}
 
-CREATE FUNCTION member_ranks_move() RETURNS trigger LANGUAGE plpgsql AS $$${JOIN_VARIABLES}
-BEGIN${LOCK_GUIDES(MOVED_FROM)}${LEAVE_GUIDES(MOVED_FROM)}${LOCK_GUIDES(MOVED_TO)}${JOIN_GUIDES(MOVED_TO)}
-  RETURN NULL;
-END $$;
-CREATE TRIGGER users_change_guide AFTER UPDATE OF guide_id ON users
-FOR EACH ROW WHEN (OLD.guide_id IS DISTINCT FROM NEW.guide_id)
-EXECUTE FUNCTION member_ranks_move();
+${afterEachRow(
+  'users_change_guide',
+  'UPDATE OF guide_id ON users',
+  {
+    name: 'member_ranks_move',
+    declarations: JOIN_VARIABLES,
+    body: [
+      LOCK_GUIDES(MOVED_FROM),
+      LEAVE_GUIDES(MOVED_FROM),
+      LOCK_GUIDES(MOVED_TO),
+      JOIN_GUIDES(MOVED_TO),
+    ].join(''),
+  },
+  'OLD.guide_id IS DISTINCT FROM NEW.guide_id',
+)}
 
 CREATE TABLE task_counts (
   owner_id TEXT PRIMARY KEY,
@@ -201,32 +207,26 @@ CREATE TABLE task_counts (
 INSERT INTO task_counts (owner_id, total) SELECT owner_id, count(*) FROM tasks GROUP BY owner_id;
 CREATE INDEX tasks_owner_list ON tasks(owner_id, seq);
 
-CREATE FUNCTION task_counts_add() RETURNS trigger LANGUAGE plpgsql AS $$
-BEGIN
+${afterStatement('tasks_count_insert', 'INSERT ON tasks', 'NEW TABLE AS added', {
+  name: 'task_counts_add',
+  body: `
   INSERT INTO task_counts (owner_id, total) SELECT owner_id, count(*) FROM added GROUP BY owner_id
-  ON CONFLICT (owner_id) DO UPDATE SET total = task_counts.total + excluded.total;
-  RETURN NULL;
-END $$;
-CREATE TRIGGER tasks_count_insert AFTER INSERT ON tasks REFERENCING NEW TABLE AS added
-FOR EACH STATEMENT EXECUTE FUNCTION task_counts_add();
+  ON CONFLICT (owner_id) DO UPDATE SET total = task_counts.total + excluded.total;`,
+})}
 
-CREATE FUNCTION task_counts_remove() RETURNS trigger LANGUAGE plpgsql AS $$
-BEGIN
+${afterStatement('tasks_count_delete', 'DELETE ON tasks', 'OLD TABLE AS removed', {
+  name: 'task_counts_remove',
+  body: `
   UPDATE task_counts c SET total = c.total - d.n
   FROM (SELECT owner_id, count(*) AS n FROM removed GROUP BY owner_id) d
-  WHERE c.owner_id = d.owner_id;
-  RETURN NULL;
-END $$;
-CREATE TRIGGER tasks_count_delete AFTER DELETE ON tasks REFERENCING OLD TABLE AS removed
-FOR EACH STATEMENT EXECUTE FUNCTION task_counts_remove();
+  WHERE c.owner_id = d.owner_id;`,
+})}
 
-CREATE FUNCTION task_counts_drop_owner() RETURNS trigger LANGUAGE plpgsql AS $$
-BEGIN
-  DELETE FROM task_counts WHERE owner_id IN (SELECT id FROM removed);
-  RETURN NULL;
-END $$;
-CREATE TRIGGER users_drop_task_count AFTER DELETE ON users REFERENCING OLD TABLE AS removed
-FOR EACH STATEMENT EXECUTE FUNCTION task_counts_drop_owner();
+${afterStatement('users_drop_task_count', 'DELETE ON users', 'OLD TABLE AS removed', {
+  name: 'task_counts_drop_owner',
+  body: `
+  DELETE FROM task_counts WHERE owner_id IN (SELECT id FROM removed);`,
+})}
 `;
 
 export const listIndexes: MigrationStep = {

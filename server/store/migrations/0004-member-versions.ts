@@ -1,3 +1,4 @@
+import { afterEachRow, afterStatement } from './postgresTriggers';
 import type { MigrationStep } from './step';
 
 // A guide's member list moves to a new version whenever a member joins, leaves or is renamed, in
@@ -34,29 +35,26 @@ CREATE TABLE member_versions (
   version INTEGER NOT NULL
 );
 
-CREATE FUNCTION member_versions_join() RETURNS trigger LANGUAGE plpgsql AS $$
-BEGIN${BUMP_MEMBER_VERSIONS('SELECT guide_id FROM joined')}
-  RETURN NULL;
-END $$;
-CREATE TRIGGER users_version_insert AFTER INSERT ON users REFERENCING NEW TABLE AS joined
-FOR EACH STATEMENT EXECUTE FUNCTION member_versions_join();
+${afterStatement('users_version_insert', 'INSERT ON users', 'NEW TABLE AS joined', {
+  name: 'member_versions_join',
+  body: BUMP_MEMBER_VERSIONS('SELECT guide_id FROM joined'),
+})}
 
-CREATE FUNCTION member_versions_leave() RETURNS trigger LANGUAGE plpgsql AS $$
-BEGIN${BUMP_MEMBER_VERSIONS('SELECT guide_id FROM removed')}
-  DELETE FROM member_versions WHERE guide_id IN (SELECT id FROM removed);
-  RETURN NULL;
-END $$;
-CREATE TRIGGER users_version_delete AFTER DELETE ON users REFERENCING OLD TABLE AS removed
-FOR EACH STATEMENT EXECUTE FUNCTION member_versions_leave();
+${afterStatement('users_version_delete', 'DELETE ON users', 'OLD TABLE AS removed', {
+  name: 'member_versions_leave',
+  body: `${BUMP_MEMBER_VERSIONS('SELECT guide_id FROM removed')}
+  DELETE FROM member_versions WHERE guide_id IN (SELECT id FROM removed);`,
+})}
 
-CREATE FUNCTION member_versions_change() RETURNS trigger LANGUAGE plpgsql AS $$
-BEGIN${BUMP_MEMBER_VERSIONS('VALUES (OLD.guide_id), (NEW.guide_id)')}
-  RETURN NULL;
-END $$;
-CREATE TRIGGER users_version_update AFTER UPDATE OF search_text, guide_id ON users
-FOR EACH ROW WHEN (OLD.search_text IS DISTINCT FROM NEW.search_text
-  OR OLD.guide_id IS DISTINCT FROM NEW.guide_id)
-EXECUTE FUNCTION member_versions_change();
+${afterEachRow(
+  'users_version_update',
+  'UPDATE OF search_text, guide_id ON users',
+  {
+    name: 'member_versions_change',
+    body: BUMP_MEMBER_VERSIONS('VALUES (OLD.guide_id), (NEW.guide_id)'),
+  },
+  'OLD.search_text IS DISTINCT FROM NEW.search_text OR OLD.guide_id IS DISTINCT FROM NEW.guide_id',
+)}
 `;
 
 export const memberVersions: MigrationStep = {

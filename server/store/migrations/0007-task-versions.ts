@@ -1,3 +1,4 @@
+import { afterEachRow, afterStatement } from './postgresTriggers';
 import type { MigrationStep } from './step';
 
 // An owner's task list moves to a new version with every change to what the list shows, in the
@@ -38,27 +39,24 @@ CREATE TABLE task_versions (
 );
 INSERT INTO task_versions (owner_id, version) SELECT DISTINCT owner_id, 1 FROM tasks;
 
-CREATE FUNCTION task_versions_add() RETURNS trigger LANGUAGE plpgsql AS $$
-BEGIN${BUMP_TASK_VERSIONS('SELECT owner_id FROM added')}
-  RETURN NULL;
-END $$;
-CREATE TRIGGER tasks_version_insert AFTER INSERT ON tasks REFERENCING NEW TABLE AS added
-FOR EACH STATEMENT EXECUTE FUNCTION task_versions_add();
+${afterStatement('tasks_version_insert', 'INSERT ON tasks', 'NEW TABLE AS added', {
+  name: 'task_versions_add',
+  body: BUMP_TASK_VERSIONS('SELECT owner_id FROM added'),
+})}
 
-CREATE FUNCTION task_versions_remove() RETURNS trigger LANGUAGE plpgsql AS $$
-BEGIN${BUMP_TASK_VERSIONS('SELECT owner_id FROM removed')}
-  RETURN NULL;
-END $$;
-CREATE TRIGGER tasks_version_delete AFTER DELETE ON tasks REFERENCING OLD TABLE AS removed
-FOR EACH STATEMENT EXECUTE FUNCTION task_versions_remove();
+${afterStatement('tasks_version_delete', 'DELETE ON tasks', 'OLD TABLE AS removed', {
+  name: 'task_versions_remove',
+  body: BUMP_TASK_VERSIONS('SELECT owner_id FROM removed'),
+})}
 
-CREATE FUNCTION task_versions_change() RETURNS trigger LANGUAGE plpgsql AS $$
-BEGIN${BUMP_TASK_VERSIONS('VALUES (OLD.owner_id), (NEW.owner_id)')}
-  RETURN NULL;
-END $$;
-CREATE TRIGGER tasks_version_update
-AFTER UPDATE OF owner_id, contact_id, contact_name, contact_phone, last_result, created_at ON tasks
-FOR EACH ROW EXECUTE FUNCTION task_versions_change();
+${afterEachRow(
+  'tasks_version_update',
+  'UPDATE OF owner_id, contact_id, contact_name, contact_phone, last_result, created_at ON tasks',
+  {
+    name: 'task_versions_change',
+    body: BUMP_TASK_VERSIONS('VALUES (OLD.owner_id), (NEW.owner_id)'),
+  },
+)}
 `;
 
 export const taskVersions: MigrationStep = {
