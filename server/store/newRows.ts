@@ -1,11 +1,7 @@
+import type { Account } from './types';
+
 /** A user as a registration or the seed adds it. */
-export interface NewUser {
-  id: string;
-  phone: string | null;
-  displayName: string;
-  passwordHash: string | null;
-  referralCode: string;
-  guideId: string | null;
+export interface NewUser extends Account {
   active: boolean;
   regDate: string | null;
 }
