@@ -1,10 +1,11 @@
-// The demo content as plain records, written by each store's own seed writer. Folded search texts
-// are not here: the writers derive them, as every other write does.
+// The demo content (read from its folder) and the demo people as plain records, written by each
+// store's own seed writer. Folded search texts are not here: the writers derive them, as every
+// other write does.
 import type { ArticleKind } from '../store/types';
+import { demoFolder } from '../content/demo';
+import { contentRows } from '../content/rows';
 import type { CallResultCode } from '../store/callResults';
 import type { NewTask, NewUser } from '../store/newRows';
-import { articleSeed } from './articles';
-import { courseSeed } from './courses';
 import { peopleSeed } from './people';
 
 export interface SeedCourse {
@@ -77,7 +78,7 @@ export interface SeedData {
 
 /** The demo content of a fresh database; the same on every machine but for the password hash. */
 export function demoData(demoPasswordHash: string): SeedData {
-  return { ...courseSeed(), ...articleSeed(), ...peopleSeed(demoPasswordHash) };
+  return { ...contentRows(demoFolder()), ...peopleSeed(demoPasswordHash) };
 }
 
 /** No rows at all: a start for writing only some tables, as tests and benchmarks do. */

@@ -1,17 +1,15 @@
 // Draws the demo media under server/media/ (run: tsx server/tools/make-media.ts): a picture with
-// words for every slide of the seeded articles, topics and intros, a clip of the title of every
-// topic and intro, and the wordless course covers and wide pictures. The output is committed, so
+// words for every slide of the demo content's articles, topics and intros, a clip of the title of
+// every topic and intro, and the wordless course covers and wide pictures. The output is committed, so
 // only this script needs ffmpeg and pngquant; the server and an install need neither.
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { articlePictureTexts } from '../seed/articles';
-import { coursePictureTexts } from '../seed/courses';
+import { basename, join, resolve } from 'node:path';
 import { COVER_COUNT, WIDE_COUNT } from '../seed/media';
-import type { PictureText } from '../seed/texts/types';
 import { RESVG_FONTS } from './fonts';
 import { paletteOf } from './palettes';
+import { demoPictureTexts, type PictureText } from './pictureText';
 import { scenerySvg } from './scenery';
 import { SLIDE_WIDTH, slideSvg } from './slidePicture';
 import { writeTitleClip } from './titleClip';
@@ -26,6 +24,9 @@ const PNGQUANT_BATCH = 64;
 const PARALLEL_CLIPS = 6;
 
 const two = (n: number) => String(n).padStart(2, '0');
+
+/** The content names its media by the path they are served at. */
+const fileOf = (mediaPath: string) => join(OUT, mediaPath.replace(/^\/media\//, ''));
 
 function requireTool(tool: string, versionFlag: string): void {
   if (spawnSync(tool, [versionFlag], { stdio: 'ignore' }).status !== 0) {
@@ -42,19 +43,17 @@ function writePng(path: string, svg: string, fitTo?: ResvgRenderOptions['fitTo']
 }
 
 function drawSlides(owners: PictureText[]): string[] {
-  const dir = join(OUT, 'slides');
   return owners.flatMap((owner, n) =>
-    owner.slides.map((slide, k) => {
-      const name = `${owner.ownerId}-${k + 1}`;
+    owner.slides.map(({ picture, words }, k) => {
       const svg = slideSvg({
         title: owner.title,
-        slide,
+        slide: words,
         index: k,
         palette: paletteOf(n),
         variant: n,
-        name,
+        name: basename(picture, '.png'),
       });
-      return writePng(join(dir, `${name}.png`), svg, { mode: 'width', value: SLIDE_OUTPUT_WIDTH });
+      return writePng(fileOf(picture), svg, { mode: 'width', value: SLIDE_OUTPUT_WIDTH });
     }),
   );
 }
@@ -85,15 +84,15 @@ function compress(files: string[]): void {
 
 /** Clips for the owners that have one, in each owner's palette; owners count on from `firstN`. */
 async function makeClips(owners: PictureText[], firstN: number): Promise<number> {
-  const jobs = owners
-    .map((owner, i) => ({ owner, n: firstN + i }))
-    .filter(({ owner }) => owner.clip);
+  const jobs = owners.flatMap(({ title, video }, i) =>
+    video === undefined ? [] : [{ title, video, n: firstN + i }],
+  );
   let next = 0;
   const worker = async () => {
     while (next < jobs.length) {
-      const { owner, n } = jobs[next];
+      const { title, video, n } = jobs[next];
       next += 1;
-      await writeTitleClip(owner.title, paletteOf(n), join(OUT, 'video', `${owner.ownerId}.mp4`));
+      await writeTitleClip(title, paletteOf(n), fileOf(video));
     }
   };
   await Promise.all(Array.from({ length: PARALLEL_CLIPS }, worker));
@@ -110,8 +109,7 @@ function totalBytes(dir: string): number {
 async function main(): Promise<void> {
   requireTool('ffmpeg', '-version');
   requireTool('pngquant', '--version');
-  const articles = articlePictureTexts();
-  const courses = coursePictureTexts();
+  const { articles, courses } = demoPictureTexts();
   const owners = [...articles, ...courses];
   rmSync(OUT, { recursive: true, force: true });
   for (const dir of ['slides', 'video', 'covers', 'pictures']) {

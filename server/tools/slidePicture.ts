@@ -1,7 +1,7 @@
 // One slide of an article, topic or intro: its heading and sentences set on a calm background.
 // The first slide carries the owner's title large; the others name it in a small running head.
 import { Resvg } from '@resvg/resvg-js';
-import type { SlideText } from '../seed/texts/types';
+import type { SlideText } from './pictureText';
 import { FAMILY, type Face, REGULAR, RESVG_FONTS, SEMIBOLD } from './fonts';
 import type { Palette } from './palettes';
 import { wrapBalanced, wrapText } from './textWrap';
