@@ -10,8 +10,6 @@ import { openPostgres, initialisePostgres } from './store/postgres/open';
 import { serverMetrics } from './metrics';
 import type { PoolCounts } from './metrics/collectors';
 import type { MetricsServer } from './metrics/metricsServer';
-import { seed } from './seed';
-import { demoData } from './seed/data';
 import { createPostgresStore } from './store/postgres';
 import { createSqliteStore } from './store/sqlite';
 import type { Store } from './store/types';
@@ -107,6 +105,8 @@ async function openPostgresData(
     }
     if (fresh) {
       prepareDataDir(config.dataDir);
+      // The demo content and its reader load only in the process that seeds, not in every worker.
+      const { demoData } = await import('./seed/data');
       seeded = await initialisePostgres(pool, demoData(await demoPasswordHash(config)));
     }
   } catch (error) {
@@ -125,6 +125,7 @@ async function openPrepared(config: ServerConfig): Promise<PreparedData> {
   let seeded = false;
   if (fresh) {
     const passwordHash = await demoPasswordHash(config);
+    const { seed } = await import('./seed');
     seeded = initialise(db, (target) => seed(target, passwordHash));
   }
   return sqliteData(db, secret, seeded);
