@@ -8,6 +8,7 @@ import { isNode, LineCounter, parseDocument, type Document } from 'yaml';
 import { checkFolder, type StoredContent } from './checks';
 import { errorAt, type ContentError, type FieldPath, type Source } from './errors';
 import {
+  COVER_PATTERN,
   CourseFile,
   FactsFile,
   HowFile,
@@ -55,6 +56,7 @@ interface Validator<T> {
 const PATTERN_MESSAGES: Record<string, string> = {
   [ID_PATTERN]: 'must be 24 hex digits (0-9, a-f)',
   [MEDIA_PATTERN]: 'must be a path under /media/ made of letters, digits, ".", "_" and "-"',
+  [COVER_PATTERN]: 'must be /media/covers/NAME, shown from covers/NAME.png (a-z, 0-9, "-")',
   '\\S': 'must not be empty',
 };
 
@@ -158,7 +160,10 @@ export function readContentFolder(
   };
   const entries = readdirSync(dir, { withFileTypes: true }).sort((a, b) => byName(a.name, b.name));
   for (const entry of entries) {
-    if (!KNOWN.includes(entry.name) && (entry.isDirectory() || YAML_FILE.test(entry.name))) {
+    const misplaced = KNOWN.includes(entry.name)
+      ? entry.isDirectory() !== (PARTS as readonly string[]).includes(entry.name)
+      : entry.isDirectory() || YAML_FILE.test(entry.name);
+    if (misplaced) {
       errors.push({
         file: entry.isDirectory() ? `${entry.name}/` : entry.name,
         line: undefined,

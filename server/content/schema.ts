@@ -6,9 +6,14 @@ export const ID_PATTERN = '^[0-9a-f]{24}$';
 // Segments start with a letter or digit, so ".." and hidden files cannot be named.
 export const MEDIA_PATTERN = '^/media/[A-Za-z0-9][A-Za-z0-9._-]*(/[A-Za-z0-9][A-Za-z0-9._-]*)*$';
 
+// Course, topic and intro pictures are shown from "/media/covers/NAME/public", which serves
+// covers/NAME.png; the route takes only such names.
+export const COVER_PATTERN = '^/media/covers/[a-z0-9-]{1,64}$';
+
 const Id = Type.String({ pattern: ID_PATTERN });
 const Text = Type.String({ pattern: '\\S' });
 const MediaPath = Type.String({ pattern: MEDIA_PATTERN });
+const Cover = Type.String({ pattern: COVER_PATTERN });
 const closed = { additionalProperties: false } as const;
 
 /** One picture of a slideshow; the words, when given, are what the media script draws on it. */
@@ -23,7 +28,7 @@ const Slide = Type.Object(
 
 const playable = {
   title: Text,
-  image: Type.Optional(MediaPath),
+  image: Type.Optional(Cover),
   video: Type.Optional(MediaPath),
   slides: Type.Array(Slide, { minItems: 1 }),
 };
@@ -35,7 +40,7 @@ export const CourseFile = Type.Object(
   {
     id: Id,
     title: Text,
-    image: Type.Optional(MediaPath),
+    image: Type.Optional(Cover),
     intro: Type.Optional(Type.Object(playable, closed)),
     topics: Type.Array(Topic),
   },
