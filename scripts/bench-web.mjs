@@ -85,7 +85,7 @@ const APPS = [
     rowPrefix: 'article-row-',
     signsIn: true,
     // The landing's logo, painted by the shell's frame or by the app, in any theme.
-    probe: { picture: '/logo_app[^/]*\\.png', menu: '[data-testid="landing-login"]' },
+    probe: { picture: '/logo_app[^/]*\\.(png|webp)', menu: '[data-testid="landing-login"]' },
   },
   {
     key: 'bare',

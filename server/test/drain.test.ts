@@ -231,9 +231,11 @@ describe('SIGTERM in the middle of a write burst', () => {
             // In flight once a connection of the server waits for the test's lock.
             const waiting = `SELECT count(*) AS n FROM pg_stat_activity
             WHERE pg_blocking_pids(pid) @> ARRAY[pg_backend_pid()]`;
-            await until(
-              async () => Number((await lock!.query<{ n: string }>(waiting)).rows[0].n) > 0,
-            );
+            // The activity view is read once a transaction unless its snapshot is dropped.
+            await until(async () => {
+              await lock!.query('SELECT pg_stat_clear_snapshot()');
+              return Number((await lock!.query<{ n: string }>(waiting)).rows[0].n) > 0;
+            });
           }
 
           instance.main.child.kill('SIGTERM');
