@@ -135,18 +135,39 @@ function readFile<T>(dir: string, file: string, validator: Validator<T>): Parsed
 const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const byPlace = (a: ContentError, b: ContentError) =>
   byName(a.file, b.file) || (a.line ?? 0) - (b.line ?? 0);
-const KNOWN: readonly string[] = [...PARTS, FACTS_FILE];
+const isFolder = (path: string) =>
+  statSync(path, { throwIfNoEntry: false })?.isDirectory() === true;
+const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFile() === true;
+const yamlFiles = (dir: string) =>
+  readdirSync(dir)
+    .filter((name) => YAML_FILE.test(name))
+    .sort(byName);
+
+/** Folders and YAML files that would not be read: a misspelt part, or a part of the wrong kind. */
+function misplacedEntries(dir: string): ContentError[] {
+  const parts: readonly string[] = PARTS;
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((entry) =>
+      parts.includes(entry.name) || entry.name === FACTS_FILE
+        ? entry.isDirectory() !== parts.includes(entry.name)
+        : entry.isDirectory() || YAML_FILE.test(entry.name),
+    )
+    .map((entry) => ({
+      file: entry.isDirectory() ? `${entry.name}/` : entry.name,
+      line: undefined,
+      field: '',
+      message: 'is not read: a content folder holds courses/, intros/, why/, how/ and facts.yaml',
+    }));
+}
 
 /** The folder's entries and its problems; an entry of a file with problems is left out. */
 export function readContentFolder(
   dir: string,
   stored?: StoredContent,
 ): { folder: ContentFolder; errors: ContentError[] } {
-  if (statSync(dir, { throwIfNoEntry: false })?.isDirectory() !== true) {
-    throw new Error(`${dir} is not a folder`);
-  }
+  if (!isFolder(dir)) throw new Error(`${dir} is not a folder`);
   const folder: ContentFolder = { courses: [], intros: [], why: [], how: [], facts: [] };
-  const errors: ContentError[] = [];
+  const errors = misplacedEntries(dir);
   let files = 0;
   const read = <T>(
     file: string,
@@ -158,30 +179,13 @@ export function readContentFolder(
     if ('errors' in parsed) errors.push(...parsed.errors);
     else keep(parsed.value, parsed.source);
   };
-  const entries = readdirSync(dir, { withFileTypes: true }).sort((a, b) => byName(a.name, b.name));
-  for (const entry of entries) {
-    const misplaced = KNOWN.includes(entry.name)
-      ? entry.isDirectory() !== (PARTS as readonly string[]).includes(entry.name)
-      : entry.isDirectory() || YAML_FILE.test(entry.name);
-    if (misplaced) {
-      errors.push({
-        file: entry.isDirectory() ? `${entry.name}/` : entry.name,
-        line: undefined,
-        field: '',
-        message: 'is not read: a content folder holds courses/, intros/, why/, how/ and facts.yaml',
-      });
-    }
-  }
   const readPart = <T>(
     part: (typeof PARTS)[number],
     validator: Validator<T>,
     into: Sourced<T>[],
   ) => {
-    const partDir = join(dir, part);
-    if (statSync(partDir, { throwIfNoEntry: false })?.isDirectory() !== true) return;
-    for (const name of readdirSync(partDir)
-      .filter((n) => YAML_FILE.test(n))
-      .sort(byName)) {
+    if (!isFolder(join(dir, part))) return;
+    for (const name of yamlFiles(join(dir, part))) {
       read(`${part}/${name}`, validator, (entry, source) => into.push({ entry, source }));
     }
   };
@@ -189,7 +193,7 @@ export function readContentFolder(
   readPart('intros', validators.intros, folder.intros);
   readPart('why', validators.why, folder.why);
   readPart('how', validators.how, folder.how);
-  if (statSync(join(dir, FACTS_FILE), { throwIfNoEntry: false })?.isFile() === true) {
+  if (isFile(join(dir, FACTS_FILE))) {
     read(FACTS_FILE, validators.facts, (value, source) =>
       value.facts.forEach((fact, i) =>
         folder.facts.push({ entry: fact, source: { ...source, base: ['facts', i] } }),
