@@ -1,11 +1,12 @@
 // Draws the demo media under server/media/ (run: tsx server/tools/make-media.ts): a picture with
 // words for every slide of the demo content's articles, topics and intros, a clip of the title of
 // every topic and intro, and the wordless course covers and wide pictures. The output is committed, so
-// only this script needs ffmpeg and pngquant; the server and an install need neither.
+// only this script needs ffmpeg, not the server or an install.
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
+import sharp from 'sharp';
 import { COVER_COUNT, WIDE_COUNT } from '../seed/media';
 import { RESVG_FONTS } from './fonts';
 import { paletteOf } from './palettes';
@@ -19,8 +20,7 @@ const MAX_TOTAL_BYTES = 8 * 1024 * 1024;
 /** Slides are laid out at 540 px wide and drawn at this width, to keep all the media small. */
 const SLIDE_OUTPUT_WIDTH = 405;
 // Without dithering, flat colours stay flat and letters keep clean edges.
-const PNGQUANT_ARGS = ['--quality=30-70', '--nofs', '--speed', '1', '--strip', '--force'];
-const PNGQUANT_BATCH = 64;
+const PNG8 = { palette: true, quality: 60, dither: 0, effort: 10, compressionLevel: 9 };
 const PARALLEL_CLIPS = 6;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -71,14 +71,20 @@ function drawScenery(): string[] {
   return [...covers, ...wides];
 }
 
-/** pngquant rewrites the files in place; it is deterministic, so redrawing gives the same bytes. */
-function compress(files: string[]): void {
-  for (let i = 0; i < files.length; i += PNGQUANT_BATCH) {
-    const batch = files.slice(i, i + PNGQUANT_BATCH);
-    const run = spawnSync('pngquant', [...PNGQUANT_ARGS, '--ext', '.png', '--', ...batch], {
-      stdio: 'inherit',
-    });
-    if (run.status !== 0) throw new Error(`pngquant failed (status ${run.status}) on ${batch[0]}…`);
+/** The PLTE chunk comes right after the 8-byte signature and the 25-byte IHDR chunk. */
+function paletteSize(png: Buffer): number {
+  if (png.toString('latin1', 37, 41) !== 'PLTE') throw new Error('not a palette PNG');
+  return png.readUInt32BE(33) / 3;
+}
+
+/** Rewrites each full-colour PNG in place as a palette PNG; the same drawing gives the same bytes. */
+async function compress(files: string[]): Promise<void> {
+  for (const file of files) {
+    const image = sharp(readFileSync(file));
+    const png = await image.clone().png(PNG8).toBuffer();
+    // Most slides need few colours: up to 16 fit in 4-bit pixels, which halves what is compressed.
+    const small = paletteSize(png) <= 16;
+    writeFileSync(file, small ? await image.png({ ...PNG8, colours: 16 }).toBuffer() : png);
   }
 }
 
@@ -108,7 +114,6 @@ function totalBytes(dir: string): number {
 
 async function main(): Promise<void> {
   requireTool('ffmpeg', '-version');
-  requireTool('pngquant', '--version');
   const { articles, courses } = demoPictureTexts();
   const owners = [...articles, ...courses];
   rmSync(OUT, { recursive: true, force: true });
@@ -117,7 +122,7 @@ async function main(): Promise<void> {
   }
   const slides = drawSlides(owners);
   const scenery = drawScenery();
-  compress([...slides, ...scenery]);
+  await compress([...slides, ...scenery]);
   const clips = await makeClips(courses, articles.length);
   const total = totalBytes(OUT);
   console.log(
