@@ -1,30 +1,46 @@
-// Every check a change must pass, in the order that fails fastest.
+// Every check a change must pass. Checks that share no port, file or bundler cache run side by
+// side; a stage starts once the one before it has passed, so the quickest checks fail first.
+import concurrently from 'concurrently';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { run } from './run.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const tmp = resolve(root, '.tmp');
 mkdirSync(tmp, { recursive: true });
 const env = { ...process.env, TMPDIR: tmp, CI: '1' };
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
-const steps = [
-  ['lint', [npm, ['run', 'lint']]],
-  ['typecheck', [npm, ['run', 'typecheck']]],
-  ['unit and integration tests', [npm, ['run', 'test:unit', '--', '--ci']]],
-  ['backend tests on SQLite', [npm, ['run', 'test:server']]],
-  ['backend tests on PostgreSQL', [npm, ['run', 'test:server:postgres']]],
-  ['native bundle', [npm, ['run', 'native:check']]],
-  ['browser tests', [npm, ['run', 'test:e2e']]],
+// Each check goes by the name of its npm script, so a failing one says how to run it again.
+const stages = [
+  ['lint', 'typecheck', 'test:unit -- --ci'],
+  ['test:server', 'test:server:postgres', 'native:check'],
+  // The web export shares the native bundle's bundler cache; the browsers want the whole machine.
+  ['test:e2e'],
 ];
 
-for (const [name, [command, args]] of steps) {
-  console.log(`\n=== ${name} ===`);
+for (const stage of stages) {
+  console.log(`\n=== ${stage.join(', ')} ===`);
+  const { result } = concurrently(
+    stage.map((script) => ({
+      name: script.split(' ')[0],
+      command: `npm run ${script}`,
+      cwd: root,
+      env,
+    })),
+    {
+      // Each check's output whole and in one piece, in the order listed, each line under its name.
+      group: true,
+      prefix: 'name',
+      killOthersOn: ['failure'],
+      timings: true,
+    },
+  );
   try {
-    await run(command, args, { cwd: root, env });
-  } catch (error) {
-    console.error(`\n${name} failed: ${error instanceof Error ? error.message : error}`);
+    await result;
+  } catch (events) {
+    const failed = events.filter((event) => !event.killed && event.exitCode !== 0);
+    for (const { command, exitCode } of failed) {
+      console.error(`\n${command.name} failed: \`${command.command}\` exited with ${exitCode}`);
+    }
     process.exit(1);
   }
 }

@@ -15,6 +15,7 @@ import {
   POSTGRES_SKIP,
   seededPostgres,
   seededSqlite,
+  SQLITE_SKIP,
   type OpenedStore,
   type SuiteAdapter,
 } from './storeSuite';
@@ -110,6 +111,7 @@ function fixtureRows(fixture: Fixture): SeedData {
 const ADAPTERS: SuiteAdapter<OpenedMemberStore, [Fixture]>[] = [
   {
     name: 'sqlite',
+    skip: SQLITE_SKIP,
     open(dataDir, fixture) {
       const db = seededSqlite(dataDir);
       writeSqliteSeed(db, fixtureRows(fixture));

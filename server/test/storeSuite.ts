@@ -47,6 +47,8 @@ export interface SuiteAdapter<O, A extends unknown[] = []> {
 
 /** Why the PostgreSQL adapters do not run here, if they do not. */
 export const POSTGRES_SKIP = ADMIN_URL ? false : 'DATABASE_URL names no PostgreSQL';
+/** Why the SQLite adapters do not run here, if they do not: the run without DATABASE_URL has them. */
+export const SQLITE_SKIP = ADMIN_URL ? 'the run over SQLite covers it' : false;
 
 /** A SQLite database over the data folder, holding the demo seed. */
 export function seededSqlite(dataDir: string): DB {
@@ -85,6 +87,7 @@ export function seededAdapters<S>(
   return [
     {
       name: 'sqlite',
+      skip: SQLITE_SKIP,
       open(dataDir) {
         const db = seededSqlite(dataDir);
         return {
