@@ -16,7 +16,7 @@ import { createSqliteContentStore } from '../store/sqlite/content';
 import type { ContentStore } from '../store/types';
 import { SQLITE_FILE_TESTS } from './harness';
 import { createTestDatabase } from './postgresDatabase';
-import { openForSuite, POSTGRES_SKIP, seededSqlite } from './storeSuite';
+import { openForSuite, POSTGRES_SKIP, seededSqlite, SQLITE_SKIP } from './storeSuite';
 
 const ROOT = resolve(__dirname, '../..');
 const PROGRAMME = join(__dirname, 'content/programme');
@@ -87,7 +87,7 @@ interface Target {
 const TARGETS: { name: string; skip: string | false; open(dataDir: string): Promise<Target> }[] = [
   {
     name: 'sqlite',
-    skip: false,
+    skip: SQLITE_SKIP,
     async open(dataDir) {
       const db = seededSqlite(dataDir);
       return {
