@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
 import { dismissAlert, shownAlert, subscribeToAlerts, type QueuedAlert } from './alertStore';
 import type { AlertButton, AlertRequest } from './alertTypes';
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
   },
   card: {
     width: '100%',
@@ -101,10 +102,10 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222222' },
-  message: { marginTop: 8, fontSize: 15, lineHeight: 21, color: '#444444' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.textStrong },
+  message: { marginTop: 8, fontSize: 15, lineHeight: 21, color: colors.textDialog },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
   },
-  buttonPressed: { backgroundColor: '#EEEEEE' },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#1A5FB4' },
-  destructive: { color: '#C01C28' },
+  buttonPressed: { backgroundColor: colors.surfacePressed },
+  buttonText: { fontSize: 16, fontWeight: '600', color: colors.dialogAction },
+  destructive: { color: colors.destructive },
 });

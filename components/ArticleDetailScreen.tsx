@@ -1,14 +1,14 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ArticleDetail } from '../services/ContentService';
 import { CONTENT_FAILURE } from '../services/contentQueries';
 import type { SharedScreen } from '../services/shareLinks';
-import { BackgroundImage } from './BackgroundImage';
+import { colors } from '../theme/colors';
 import { QueryFailure } from './QueryFailure';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ReadableColumn } from './ReadableColumn';
+import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
 import { ShareButton } from './ShareButton';
 import { SlideCarousel } from './SlideCarousel';
@@ -42,45 +42,47 @@ export function ArticleDetailScreen({
   const record = article.data;
   const slides = record?.images ?? [];
   return (
-    <View style={styles.screen} testID={testID}>
-      <BackgroundImage />
-      <LoadingOverlay loading={loading} failed={status.failure !== undefined} />
-      <SafeAreaView style={styles.fill}>
+    <Screen
+      fill={colors.neutralPage}
+      header={
         <ScreenHeader
           itemTitle={record?.name ?? ''}
           itemTitleStyle={styles.title}
           right={record ? <ShareButton screen={screen} id={articleId} title={record.name} /> : null}
         />
-        <StaleNotice visible={stale || staleBelow} />
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.body}
-          showsVerticalScrollIndicator={false}
-        >
-          <ReadableColumn testID="content-column">
-            <QueryFailure
-              query={article}
-              status={status}
-              what={CONTENT_FAILURE.article}
-              testID="article-failure"
-            />
-            {slides.length > 0 ? (
-              <View style={styles.carouselBox} testID="carousel-box">
-                <SlideCarousel slides={slides} />
-              </View>
-            ) : null}
-            {children}
-          </ReadableColumn>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+      }
+      headerSpan="window"
+      overlay={<LoadingOverlay loading={loading} failed={status.failure !== undefined} />}
+      testID={testID}
+    >
+      <StaleNotice visible={stale || staleBelow} />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+      >
+        <ReadableColumn testID="content-column">
+          <QueryFailure
+            query={article}
+            status={status}
+            what={CONTENT_FAILURE.article}
+            testID="article-failure"
+          />
+          {slides.length > 0 ? (
+            <View style={styles.carouselBox} testID="carousel-box">
+              <SlideCarousel slides={slides} />
+            </View>
+          ) : null}
+          {children}
+        </ReadableColumn>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EDEDED' },
   fill: { flex: 1 },
-  title: { fontSize: 20, color: '#716D44' },
+  title: { fontSize: 20, color: colors.lessonAccent },
   body: { paddingBottom: 24 },
   carouselBox: {
     marginHorizontal: 16,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ListRow } from '../services/ContentService';
 import { GlobalStyle } from '../theme';
+import { colors } from '../theme/colors';
 
 interface Props {
   row: ListRow;
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D9D9D9',
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    borderColor: colors.rowBorder,
+    backgroundColor: colors.surfaceFaint,
   },
   listBox: {
     marginHorizontal: 24,
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     padding: 12,
     justifyContent: 'center',
   },
-  listText: { fontSize: 16, lineHeight: 22, color: '#4E4E4E' },
+  listText: { fontSize: 16, lineHeight: 22, color: colors.textQuiet },
   relatedBox: { marginVertical: 4 },
   relatedText: {
     fontSize: 16,

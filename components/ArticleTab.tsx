@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ARTICLE_PAGES, ARTICLES_FAILURE } from '../services/articleQueries';
 import type { ArticleSeries } from '../services/articleLists';
 import type { ListRow } from '../services/ContentService';
 import { GlobalStyle } from '../theme';
+import { colors } from '../theme/colors';
 import { ArticleRow } from './ArticleRow';
-import { BackgroundImage } from './BackgroundImage';
+import { Screen, TOP_AND_SIDES } from './Screen';
 import { SearchablePagedList } from './SearchablePagedList';
 
 interface Props {
@@ -32,30 +32,26 @@ export function ArticleTab({ title, series, detail, testID }: Props) {
   const pages = ARTICLE_PAGES[series];
 
   return (
-    <View style={GlobalStyle.container} testID={testID}>
-      <BackgroundImage />
-      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-        <SearchablePagedList
-          fetchData={pages.fetchPage}
-          queryKey={pages.queryKey}
-          failureText={ARTICLES_FAILURE}
-          renderRow={renderRow}
-          header={
-            <View style={GlobalStyle.headerWrapper}>
-              <Text style={GlobalStyle.headerTitle} accessibilityRole="header">
-                {title}
-              </Text>
-            </View>
-          }
-          searchPlaceholder="Tìm kiếm"
-          belowSearch={<Text style={styles.label}>Kết quả tìm kiếm : </Text>}
-        />
-      </SafeAreaView>
-    </View>
+    <Screen edges={TOP_AND_SIDES} testID={testID}>
+      <SearchablePagedList
+        fetchData={pages.fetchPage}
+        queryKey={pages.queryKey}
+        failureText={ARTICLES_FAILURE}
+        renderRow={renderRow}
+        header={
+          <View style={GlobalStyle.headerWrapper}>
+            <Text style={GlobalStyle.headerTitle} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+        }
+        searchPlaceholder="Tìm kiếm"
+        belowSearch={<Text style={styles.label}>Kết quả tìm kiếm : </Text>}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  label: { marginTop: 16, marginBottom: 16, fontSize: 14, color: '#4E4E4E' },
+  label: { marginTop: 16, marginBottom: 16, fontSize: 14, color: colors.textQuiet },
 });

@@ -1,21 +1,21 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentID, TopicDetail } from '../services/ContentService';
 import type { SharedScreen } from '../services/shareLinks';
-import { BackgroundImage } from './BackgroundImage';
+import { colors } from '../theme/colors';
 import { DownloadControl } from './DownloadControl';
 import { LoadFailure } from './LoadFailure';
 import { LessonVideo } from './LessonVideo';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ReadableColumn } from './ReadableColumn';
+import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
 import { ShareButton } from './ShareButton';
 import { SlideCarousel } from './SlideCarousel';
 import { StaleNotice } from './StaleNotice';
 import { useKeptAddresses } from './useKeptLessons';
 import { useQueryStatus } from './useQueryStatus';
+import { useRouteId } from './useRouteId';
 
 interface Props {
   /** The query hook of the record this screen plays. */
@@ -40,20 +40,18 @@ export function CoursePlayer({
   shareAs,
   testID,
 }: Props) {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const routeID = typeof id === 'string' && id ? id : undefined;
+  const routeID = useRouteId() || undefined;
   const query = useRecord(routeID ?? 0);
   const { loading, failure, retrying, stale } = useQueryStatus(query);
   const record = query.data;
   const slides = useKeptAddresses(record?.slideshow);
 
   return (
-    <View style={styles.screen} testID={testID}>
-      <BackgroundImage />
-      <LoadingOverlay loading={loading} failed={failure !== undefined} />
-      <SafeAreaView style={styles.safe}>
+    <Screen
+      fill={colors.neutralPage}
+      header={
         <ScreenHeader
-          backColor="#D1D0C1"
+          backColor={colors.lessonChip}
           itemTitle={record?.name ?? ''}
           itemTitleStyle={styles.title}
           right={
@@ -62,45 +60,43 @@ export function CoursePlayer({
             ) : null
           }
         />
-        <StaleNotice visible={stale} />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          <ReadableColumn testID="content-column">
-            {failure ? (
-              <LoadFailure
-                what={failureText}
-                reason={failure.reason}
-                retrying={retrying}
-                onRetry={() => void query.refetch()}
-                testID="player-failure"
-              />
-            ) : (
-              <LessonVideo record={record} topicID={tracksProgress ? routeID : undefined} />
-            )}
-            {keepable && record?.id ? (
-              <View style={styles.keepBox}>
-                <DownloadControl
-                  topicIDs={[record.id]}
-                  what={record.name}
-                  testID="topic-download"
-                />
-              </View>
-            ) : null}
-            {slides.length > 0 ? (
-              <View style={styles.carouselBox} testID="carousel-box">
-                <SlideCarousel slides={slides} />
-              </View>
-            ) : null}
-          </ReadableColumn>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+      }
+      headerSpan="window"
+      overlay={<LoadingOverlay loading={loading} failed={failure !== undefined} />}
+      testID={testID}
+    >
+      <StaleNotice visible={stale} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <ReadableColumn testID="content-column">
+          {failure ? (
+            <LoadFailure
+              what={failureText}
+              reason={failure.reason}
+              retrying={retrying}
+              onRetry={() => void query.refetch()}
+              testID="player-failure"
+            />
+          ) : (
+            <LessonVideo record={record} topicID={tracksProgress ? routeID : undefined} />
+          )}
+          {keepable && record?.id ? (
+            <View style={styles.keepBox}>
+              <DownloadControl topicIDs={[record.id]} what={record.name} testID="topic-download" />
+            </View>
+          ) : null}
+          {slides.length > 0 ? (
+            <View style={styles.carouselBox} testID="carousel-box">
+              <SlideCarousel slides={slides} />
+            </View>
+          ) : null}
+        </ReadableColumn>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EDEDED' },
-  safe: { flex: 1 },
-  title: { fontSize: 20, color: '#716D44' },
+  title: { fontSize: 20, color: colors.lessonAccent },
   body: { paddingBottom: 16 },
   keepBox: { marginHorizontal: 16, marginBottom: 16 },
   carouselBox: {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { TopicRow } from '../services/ContentService';
+import { colors } from '../theme/colors';
 import { useWatchedCount } from './useLessonProgress';
 
 interface Props {
@@ -18,9 +19,6 @@ interface Props {
   fill: ColorValue | undefined;
   style?: StyleProp<ViewStyle>;
 }
-
-/** Dark enough to read on every theme's pale background. */
-export const PROGRESS_TEXT = '#2F2F2F';
 
 export function progressText(watched: number, total: number): string {
   return `${watched}/${total} bài đã học`;
@@ -65,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: colors.surfaceMisted,
   },
   fill: { height: '100%', borderRadius: 5 },
 });

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { keptLessons } from '../services/keptLessons';
+import { colors } from '../theme/colors';
 import { MIN_TOUCH_SIZE } from './BackButton';
 import { DOWNLOAD_TEXTS, downloadView, type DownloadView } from './downloadView';
 import { useLessonStates } from './useKeptLessons';
@@ -33,7 +34,7 @@ function Action({ label, icon, onPress, look = 'plain', testID, name }: ActionPr
       hitSlop={4}
       testID={testID}
     >
-      <Feather name={icon} size={16} color={main ? '#FFFFFF' : INK} />
+      <Feather name={icon} size={16} color={main ? colors.onFill : colors.lessonInk} />
       <Text style={[styles.actionText, main && styles.mainActionText]}>{label}</Text>
     </Pressable>
   );
@@ -144,7 +145,7 @@ function Body({ view, topicIDs, what, testID }: Props & { view: DownloadView }) 
     case 'kept':
       return (
         <View style={styles.keptRow}>
-          <Feather name="check-circle" size={18} color={DONE} />
+          <Feather name="check-circle" size={18} color={colors.lessonKept} />
           <Text style={styles.status} testID={`${testID}-status`}>
             {DOWNLOAD_TEXTS.kept}
           </Text>
@@ -173,18 +174,14 @@ export function DownloadControl({ topicIDs, what, testID }: Props) {
   );
 }
 
-const INK = '#3F3D2A';
-const DONE = '#2E7D32';
-const BAR = '#716D44';
-
 const styles = StyleSheet.create({
   course: { marginTop: 16, marginHorizontal: 24, gap: 6 },
-  caption: { fontSize: 14, fontWeight: '600', color: INK },
+  caption: { fontSize: 14, fontWeight: '600', color: colors.lessonInk },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CFCDBE',
+    borderColor: colors.lessonBorder,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
@@ -192,11 +189,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
   keptRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   spacer: { flexGrow: 1 },
-  status: { fontSize: 15, fontWeight: '600', color: INK },
-  size: { fontSize: 14, color: '#6B6955' },
-  failure: { fontSize: 15, color: '#B3261E' },
-  track: { height: 6, borderRadius: 3, backgroundColor: '#E4E2D6', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: BAR },
+  status: { fontSize: 15, fontWeight: '600', color: colors.lessonInk },
+  size: { fontSize: 14, color: colors.lessonInkSoft },
+  failure: { fontSize: 15, color: colors.failureText },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.lessonTrack, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: colors.lessonAccent },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   action: {
     minHeight: MIN_TOUCH_SIZE,
@@ -207,12 +204,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#CFCDBE',
+    borderColor: colors.lessonBorder,
   },
-  mainAction: { backgroundColor: BAR, borderColor: BAR },
+  mainAction: { backgroundColor: colors.lessonAccent, borderColor: colors.lessonAccent },
   pressed: { opacity: 0.8 },
-  actionText: { fontSize: 15, color: INK },
-  mainActionText: { color: '#FFFFFF', fontWeight: '600' },
+  actionText: { fontSize: 15, color: colors.lessonInk },
+  mainActionText: { color: colors.onFill, fontWeight: '600' },
 });
 
 /** Keeps every topic of a course, under the course's topic rows. */

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GlobalStyle } from '../theme';
+import { colors } from '../theme/colors';
 import { LazyContent } from './LazyContent';
 import { lazyModule } from './useLazyModule';
 
@@ -35,7 +36,7 @@ export const FactCard = memo(function FactCard({ html, columnWidth, height, test
         <LazyContent
           module={htmlModule}
           what="Không tải được nội dung sự thật."
-          spinnerColor="#4E4E4E"
+          spinnerColor={colors.textQuiet}
           testID="fact-html"
         >
           {({ FactHtml }) => <FactHtml html={html} contentWidth={cardInnerWidth(columnWidth)} />}
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: BORDER,
     borderColor: GlobalStyle.DefaultButton.backgroundColor,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: colors.surfaceLoading,
     overflow: 'hidden',
   },
 });

@@ -1,5 +1,6 @@
 import { RenderHTML, type RenderersProps } from '@native-html/render';
 import { Linking } from 'react-native';
+import { colors } from '../theme/colors';
 
 const OPENABLE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
 
@@ -13,7 +14,7 @@ function openLink(_event: unknown, href: string) {
 
 // Module-level so the renderer does not rebuild its engine on every draw.
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openLink } };
-const BASE_STYLE = { color: '#4E4E4E', fontSize: 15 };
+const BASE_STYLE = { color: colors.textQuiet, fontSize: 15 };
 
 /** A fact's fragment as native text and pictures; fetched only when facts are first shown. */
 export function FactHtml({ html, contentWidth }: { html: string; contentWidth: number }) {

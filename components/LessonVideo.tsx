@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { TopicDetail } from '../services/ContentService';
+import { colors } from '../theme/colors';
 import { ResumeNote } from './ResumeNote';
 import { SpeedControl } from './SpeedControl';
 import { useClipProgress } from './useClipProgress';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     height: 275,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#000000',
+    backgroundColor: colors.mediaBackdrop,
   },
   video: { width: '100%', height: '100%' },
   controls: { marginHorizontal: 16, marginBottom: 16, rowGap: 12 },

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../theme/colors';
 
 export const RETRY_LABEL = 'Thử lại';
 
@@ -48,7 +49,7 @@ export function LoadFailure({
         testID={`${testID}-retry`}
       >
         {retrying ? (
-          <ActivityIndicator color="#FFFFFF" testID={`${testID}-retrying`} />
+          <ActivityIndicator color={colors.onFill} testID={`${testID}-retrying`} />
         ) : (
           <Text style={styles.retryText}>{RETRY_LABEL}</Text>
         )}
@@ -64,11 +65,17 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
   },
-  what: { fontSize: 16, fontWeight: 'bold', color: '#3A3A3A', textAlign: 'center' },
-  reason: { marginTop: 6, fontSize: 14, lineHeight: 20, color: '#5A5A5A', textAlign: 'center' },
+  what: { fontSize: 16, fontWeight: 'bold', color: colors.failureTitle, textAlign: 'center' },
+  reason: {
+    marginTop: 6,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.failureReason,
+    textAlign: 'center',
+  },
   retry: {
     marginTop: 12,
     minHeight: 44,
@@ -77,8 +84,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#C0392B',
+    backgroundColor: colors.retryFill,
   },
   pressed: { opacity: 0.8 },
-  retryText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  retryText: { color: colors.onFill, fontSize: 16, fontWeight: 'bold' },
 });

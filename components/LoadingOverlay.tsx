@@ -1,4 +1,5 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
 import { Spinner } from './Spinner';
 
 interface Props {
@@ -29,7 +30,7 @@ export function LoadingOverlay({ loading, failed = false }: Props) {
       testID="loading-overlay"
     >
       <View style={styles.veil} accessibilityViewIsModal>
-        <Spinner size={48} color="#FFFFFF" />
+        <Spinner size={48} color={colors.onFill} />
         <Text style={styles.text}>{LOADING_TEXT}</Text>
       </View>
     </Modal>
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
   },
-  text: { marginTop: 10, color: '#FFFFFF', fontSize: 16 },
+  text: { marginTop: 10, color: colors.onFill, fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { formatRegistration } from '../services/dates';
 import type { MemberRow } from '../services/ReferralService';
 import { GlobalStyle } from '../theme';
+import { colors } from '../theme/colors';
 import { MIN_TOUCH_SIZE } from './BackButton';
 import { READABLE_WIDTH } from './ReadableColumn';
 
@@ -107,14 +108,14 @@ export const MemberRowItem = memo(function MemberRowItem({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: BOX_PADDING,
     marginHorizontal: BOX_MARGIN,
     marginBottom: 12,
   },
-  line: { color: '#333333', fontSize: 15, lineHeight: 23 },
-  name: { fontWeight: 'bold', color: '#222222' },
+  line: { color: colors.text, fontSize: 15, lineHeight: 23 },
+  name: { fontWeight: 'bold', color: colors.textStrong },
   buttons: { flexDirection: 'row', marginTop: 10, gap: BUTTON_GAP },
   button: {
     flex: 1,

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../theme/colors';
 
 interface Props {
   text?: string;
@@ -17,11 +18,11 @@ export function NoticeText({ text, style }: Props) {
 
 const styles = StyleSheet.create({
   banner: {
-    backgroundColor: '#f35369',
+    backgroundColor: colors.noticeFill,
     borderRadius: 8,
     padding: 8,
     marginLeft: 48,
     marginRight: 48,
   },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  text: { color: colors.onFill, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../theme/colors';
 import { useOnline } from './useOnline';
 
 export const OFFLINE_TEXT = 'Bạn đang ngoại tuyến — đang hiển thị nội dung đã lưu.';
@@ -22,6 +23,6 @@ export function OfflineBanner() {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingBottom: 6, paddingHorizontal: 16, backgroundColor: '#45453A' },
-  text: { fontSize: 13, lineHeight: 18, color: '#FFFFFF', textAlign: 'center' },
+  bar: { paddingBottom: 6, paddingHorizontal: 16, backgroundColor: colors.banner },
+  text: { fontSize: 13, lineHeight: 18, color: colors.onFill, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
 
 /** A full-screen plain area holding a single text. */
 export function PlainTextScreen({ text }: { text: string }) {
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  text: { fontSize: 16, color: '#222222' },
+  text: { fontSize: 16, color: colors.textStrong },
 });

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProfileInfo } from '../services/ProfileService';
 import { GlobalStyle } from '../theme';
+import { colors } from '../theme/colors';
 import { RETRY_LABEL } from './LoadFailure';
 import { Spinner } from './Spinner';
 import { lazyModule, useLazyModule } from './useLazyModule';
@@ -14,7 +15,6 @@ interface Props {
 const CARD_LIGHT = require('../assets/images/profile/bglight.png');
 const QR_BOX = 64;
 const QR_SIZE = 54;
-const QR_INK = '#3A3A3A';
 
 // The QR drawing is needed on this card alone: fetched when the card first shows a code.
 const qrModule = lazyModule(() => import('react-native-qrcode-svg'));
@@ -35,13 +35,13 @@ function ReferralQR({ value }: { value: string }) {
         accessibilityLabel={RETRY_LABEL}
         testID="profile-qr-retry"
       >
-        <Feather name="refresh-cw" size={22} color={QR_INK} />
+        <Feather name="refresh-cw" size={22} color={colors.qrInk} />
       </Pressable>
     );
   }
   return (
     <View style={styles.qrWaiting} testID="profile-qr-loading">
-      <Spinner size={22} color={QR_INK} />
+      <Spinner size={22} color={colors.qrInk} />
     </View>
   );
 }
@@ -78,7 +78,7 @@ export function ProfileCard({ profile }: Props) {
           accessibilityLabel="Đang tải thông tin tài khoản"
           testID="profile-card-loading"
         >
-          <Spinner size={28} color="#FFFFFF" />
+          <Spinner size={28} color={colors.onFill} />
         </View>
       )}
     </View>
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     width: QR_BOX,
     height: QR_BOX,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   lower: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
   // As high as the two text lines it stands for, so the menu does not jump when they come.
   pending: { minHeight: 80, justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  code: { color: '#FFFFFF', fontSize: 16, marginTop: 4 },
+  name: { color: colors.onFill, fontSize: 20, fontWeight: 'bold' },
+  code: { color: colors.onFill, fontSize: 16, marginTop: 4 },
 });

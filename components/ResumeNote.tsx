@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { clockText } from '../services/progressRules';
+import { colors } from '../theme/colors';
 import { MIN_TOUCH_SIZE } from './BackButton';
-import { PLAYER_COLORS } from './playerColors';
 
 interface Props {
   /** Where the clip picked up, in seconds. */
@@ -36,14 +36,14 @@ const styles = StyleSheet.create({
     columnGap: 12,
     paddingLeft: 16,
     borderRadius: 12,
-    backgroundColor: PLAYER_COLORS.chip,
+    backgroundColor: colors.lessonChip,
   },
-  text: { flexShrink: 1, paddingVertical: 8, fontSize: 15, color: PLAYER_COLORS.text },
+  text: { flexShrink: 1, paddingVertical: 8, fontSize: 15, color: colors.lessonText },
   restart: {
     minHeight: MIN_TOUCH_SIZE,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.7 },
-  restartText: { fontSize: 15, fontWeight: '600', color: PLAYER_COLORS.accent },
+  restartText: { fontSize: 15, fontWeight: '600', color: colors.lessonAccent },
 });

@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { colors } from '../theme/colors';
 
 // The box's name for screen readers, whether or not it shows a placeholder.
 const SEARCH_LABEL = 'Tìm kiếm';
-const TEXT_COLOR = '#4E4E4E';
-const PLACEHOLDER_COLOR = '#8A8A8A';
 
 interface Props {
   value: string;
@@ -19,12 +18,12 @@ export function SearchBox({ value, onChangeText, placeholder }: Props) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.focused]}>
-      <Feather name="search" size={18} color={PLACEHOLDER_COLOR} />
+      <Feather name="search" size={18} color={colors.searchPlaceholder} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={colors.searchPlaceholder}
         style={styles.input}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -46,11 +45,11 @@ const styles = StyleSheet.create({
     minHeight: 46,
     borderRadius: 4,
     paddingLeft: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
   },
   focused: Platform.select({
-    web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: TEXT_COLOR },
+    web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.textQuiet },
     default: {},
   }),
   // The whole box is the field to tap, not just the text beside the icon.
@@ -59,7 +58,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     padding: 10,
     fontSize: 16,
-    color: TEXT_COLOR,
+    color: colors.textQuiet,
     ...Platform.select({ web: { outlineColor: 'transparent' }, default: {} }),
   },
 });

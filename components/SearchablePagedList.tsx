@@ -29,6 +29,7 @@ import {
 } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { failureReason } from '../services/problem';
+import { colors } from '../theme/colors';
 import { LoadFailure } from './LoadFailure';
 import { ReadableColumn, readableColumnStyle } from './ReadableColumn';
 import { SearchBox } from './SearchBox';
@@ -43,7 +44,6 @@ export const PAGE_SIZE = 30;
 export const SEARCH_DEBOUNCE_MS = 300;
 export const EMPTY_RESULT_NOTICE = 'Vui lòng thử từ khoá khác';
 export const RELOAD_LABEL = 'Tải lại';
-const QUIET_COLOR = '#4E4E4E';
 
 export interface SearchablePagedListHandle {
   /** The same as a pull-to-refresh. */
@@ -149,13 +149,15 @@ function ListFooter({ footer, failure, onReload }: FooterProps) {
         hitSlop={8}
         testID="list-footer-reload"
       >
-        <Feather name="refresh-cw" size={16} color={QUIET_COLOR} />
+        <Feather name="refresh-cw" size={16} color={colors.textQuiet} />
         <Text style={styles.reloadText}>{RELOAD_LABEL}</Text>
       </Pressable>
     ) : null;
   return (
     <ReadableColumn style={styles.footer}>
-      {footer === 'loading' ? <ActivityIndicator color="red" testID="list-footer-loading" /> : null}
+      {footer === 'loading' ? (
+        <ActivityIndicator color={colors.listSpinner} testID="list-footer-loading" />
+      ) : null}
       {footer === 'failed' ? failure : null}
       {footer === 'empty' ? (
         <Text style={styles.notice} testID="list-footer-empty">
@@ -288,7 +290,7 @@ const styles = StyleSheet.create({
   searchBlock: { marginHorizontal: 24 },
   content: { paddingTop: 16 },
   footer: { alignItems: 'center', marginVertical: 10 },
-  notice: { fontSize: 14, color: '#4E4E4E' },
+  notice: { fontSize: 14, color: colors.textQuiet },
   failure: { alignSelf: 'stretch', marginVertical: 0 },
   reload: {
     flexDirection: 'row',
@@ -299,5 +301,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.6 },
-  reloadText: { fontSize: 15, color: QUIET_COLOR, textDecorationLine: 'underline' },
+  reloadText: { fontSize: 15, color: colors.textQuiet, textDecorationLine: 'underline' },
 });

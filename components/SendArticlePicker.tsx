@@ -8,6 +8,7 @@ import { queryKeys } from '../services/queryKeys';
 import { sharedLink, type SharedScreen } from '../services/shareLinks';
 import { invitationMessage, type SentKind } from '../services/shareMessage';
 import { BGColor, GlobalStyle } from '../theme';
+import { colors } from '../theme/colors';
 import { ArticleRow } from './ArticleRow';
 import { MIN_TOUCH_SIZE } from './BackButton';
 import { COURSE_ENTRIES } from './courseEntries';
@@ -147,10 +148,10 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingVertical: 4,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#222222' },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.textStrong },
   close: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', paddingHorizontal: 16 },
-  closeText: { fontSize: 16, color: '#222222', textDecorationLine: 'underline' },
-  recipient: { marginHorizontal: 24, marginBottom: 10, fontSize: 14, color: '#4E4E4E' },
+  closeText: { fontSize: 16, color: colors.textStrong, textDecorationLine: 'underline' },
+  recipient: { marginHorizontal: 24, marginBottom: 10, fontSize: 14, color: colors.textQuiet },
   sources: {
     flexDirection: 'row',
     marginHorizontal: 24,

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 import { sharedLink, type SharedScreen } from '../services/shareLinks';
+import { colors } from '../theme/colors';
 import { MIN_TOUCH_SIZE } from './BackButton';
 import { share } from './share';
 
@@ -13,7 +14,7 @@ interface Props {
 }
 
 /** A header control that shares a link to what the screen shows, with its title. */
-export function ShareButton({ screen, id, title, color = '#716D44' }: Props) {
+export function ShareButton({ screen, id, title, color = colors.lessonAccent }: Props) {
   return (
     <Pressable
       onPress={() => void share({ title, url: sharedLink(screen, id) })}

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../theme/colors';
 
 interface Props {
   /** Picture addresses, in the order they are shown. */
@@ -183,14 +184,14 @@ const styles = StyleSheet.create({
     margin: 8,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#000000',
+    backgroundColor: colors.mediaBackdrop,
   },
   thumbPicture: { width: '100%', height: '100%' },
   viewer: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: colors.mediaBackdrop,
   },
   control: {
     position: 'absolute',
@@ -199,9 +200,9 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.mediaControl,
   },
   side: { top: '50%', marginTop: -22 },
-  controlText: { color: '#FFFFFF', fontSize: 26, lineHeight: 30 },
-  counter: { position: 'absolute', alignSelf: 'center', color: '#FFFFFF', fontSize: 14 },
+  controlText: { color: colors.onFill, fontSize: 26, lineHeight: 30 },
+  counter: { position: 'absolute', alignSelf: 'center', color: colors.onFill, fontSize: 14 },
 });

@@ -7,8 +7,8 @@ import {
   speedLabel,
   type PlaybackSpeed,
 } from '../services/playbackSpeed';
+import { colors } from '../theme/colors';
 import { MIN_TOUCH_SIZE } from './BackButton';
-import { PLAYER_COLORS } from './playerColors';
 
 const NAME = 'Tốc độ phát';
 
@@ -38,12 +38,12 @@ export const SpeedControl = memo(function SpeedControl({ speed }: Props) {
           aria-expanded={open}
           testID="speed-control"
         >
-          <Feather name="fast-forward" size={18} color={PLAYER_COLORS.accent} />
+          <Feather name="fast-forward" size={18} color={colors.lessonAccent} />
           <Text style={styles.name}>{NAME}</Text>
           <Feather
             name={open ? 'chevron-up' : 'chevron-down'}
             size={18}
-            color={PLAYER_COLORS.accent}
+            color={colors.lessonAccent}
           />
         </Pressable>
         {/* Beside the control, not in it, so that the control's name is what it shows. */}
@@ -97,11 +97,11 @@ const styles = StyleSheet.create({
     columnGap: 8,
     paddingHorizontal: 14,
     borderRadius: 22,
-    backgroundColor: PLAYER_COLORS.chip,
+    backgroundColor: colors.lessonChip,
   },
   pressed: { opacity: 0.7 },
-  name: { fontSize: 15, color: PLAYER_COLORS.text },
-  current: { fontSize: 16, fontWeight: '700', color: PLAYER_COLORS.accent },
+  name: { fontSize: 15, color: colors.lessonText },
+  current: { fontSize: 16, fontWeight: '700', color: colors.lessonAccent },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   choice: {
     minWidth: 48,
@@ -111,10 +111,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: PLAYER_COLORS.accent,
-    backgroundColor: PLAYER_COLORS.screen,
+    borderColor: colors.lessonAccent,
+    backgroundColor: colors.neutralPage,
   },
-  selected: { backgroundColor: PLAYER_COLORS.accent },
-  choiceText: { fontSize: 15, color: PLAYER_COLORS.accent },
-  selectedText: { color: PLAYER_COLORS.onAccent, fontWeight: '700' },
+  selected: { backgroundColor: colors.lessonAccent },
+  choiceText: { fontSize: 15, color: colors.lessonAccent },
+  selectedText: { color: colors.onFill, fontWeight: '700' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
 
 export const STALE_NOTICE =
   'Không kết nối được máy chủ. Đây là nội dung đã lưu, có thể chưa mới nhất.';
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#FFF4CC',
+    backgroundColor: colors.staleFill,
   },
-  text: { fontSize: 13, lineHeight: 18, color: '#5C4A00', textAlign: 'center' },
+  text: { fontSize: 13, lineHeight: 18, color: colors.staleText, textAlign: 'center' },
 });

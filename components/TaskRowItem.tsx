@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TaskRow } from '../services/CallCenterService';
 import { GlobalStyle } from '../theme';
+import { colors } from '../theme/colors';
 import { MIN_TOUCH_SIZE } from './BackButton';
 
 interface Props {
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lines: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#222222' },
-  result: { color: 'grey', marginTop: 2 },
-  time: { fontSize: 12, fontStyle: 'italic', color: 'grey', marginTop: 2 },
+  name: { fontWeight: 'bold', fontSize: 16, color: colors.textStrong },
+  result: { color: colors.textFaint, marginTop: 2 },
+  time: { fontSize: 12, fontStyle: 'italic', color: colors.textFaint, marginTop: 2 },
   interaction: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: 60 },
   interactionText: { flexShrink: 1, marginLeft: 6, color: MUTED_TEXT },
   chevron: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },

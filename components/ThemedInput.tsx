@@ -11,11 +11,11 @@ import {
   type TextStyle,
 } from 'react-native';
 import { GlobalStyle } from '../theme';
+import { colors } from '../theme/colors';
 import { MIN_TOUCH_SIZE } from './BackButton';
 
 const DRAWN_HEIGHT = 42;
 const INSET = (MIN_TOUCH_SIZE - DRAWN_HEIGHT) / 2;
-const TOGGLE_COLOR = '#6B6A5E';
 
 /**
  * What a field holds, which decides its keyboard and what the system may fill in:
@@ -119,7 +119,7 @@ export function ThemedInput({
             accessibilityLabel={revealed ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
             testID={`${testID}-visibility`}
           >
-            <Feather name={revealed ? 'eye-off' : 'eye'} size={20} color={TOGGLE_COLOR} />
+            <Feather name={revealed ? 'eye-off' : 'eye'} size={20} color={colors.fieldToggle} />
           </Pressable>
         ) : null}
       </View>
@@ -138,9 +138,9 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     top: INSET,
     bottom: INSET,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#D1D0C1',
+    borderColor: colors.fieldBorder,
     borderRadius: 4,
   },
   // A floor, not a fixed height: larger system text grows the box instead of clipping.

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { GlobalStyle } from '../theme';
+import { colors } from '../theme/colors';
 
 interface Props {
   title: string;
@@ -23,5 +24,5 @@ export function ThemedText({ title, value, style, testID }: Props) {
 const styles = StyleSheet.create({
   wrapper: { marginTop: 8, marginBottom: 8 },
   label: { color: GlobalStyle.DefaultButtonText.color },
-  value: { marginTop: 8, fontWeight: 'bold', fontSize: 16, color: '#333333' },
+  value: { marginTop: 8, fontWeight: 'bold', fontSize: 16, color: colors.text },
 });

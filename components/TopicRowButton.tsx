@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyle } from '../theme';
+import { colors } from '../theme/colors';
 
 interface Props {
   /** The number in the cell at the left. */
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 8,
     fontSize: 16,
-    color: '#FFFFFF',
+    color: colors.onFill,
     textAlign: 'center',
   },
 });

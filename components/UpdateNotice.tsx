@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../theme/colors';
 import { applyOfferedUpdate, useUpdateOffered } from './appUpdate';
 
 export const UPDATE_TEXT = 'Đã có phiên bản mới.';
@@ -51,21 +52,21 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
     borderRadius: 12,
-    backgroundColor: '#45453A',
-    shadowColor: '#000000',
+    backgroundColor: colors.banner,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { flexShrink: 1, fontSize: 14, lineHeight: 20, color: '#FFFFFF' },
+  text: { flexShrink: 1, fontSize: 14, lineHeight: 20, color: colors.onFill },
   button: {
     minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderRadius: 8,
-    backgroundColor: '#FCFBE7',
+    backgroundColor: colors.bannerButton,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#45453A' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: colors.banner },
 });

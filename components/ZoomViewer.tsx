@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../theme/colors';
 import { type PictureSource } from './FullWidthImage';
 import { LazyContent } from './LazyContent';
 import { lazyModule } from './useLazyModule';
@@ -36,7 +37,7 @@ export function ZoomViewer({ visible, picture, onClose }: Props) {
           <LazyContent
             module={zoomModule}
             what="Không tải được trình xem ảnh."
-            spinnerColor="#FFFFFF"
+            spinnerColor={colors.onFill}
             testID="zoom"
           >
             {({ ZoomablePicture }) => <ZoomablePicture picture={picture} />}
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: colors.zoomBackdrop,
   },
   header: { position: 'absolute', right: 8 },
   // A dark backing keeps the white text readable over a light picture; 44 across to tap.
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.zoomControl,
   },
   pressed: { opacity: 0.8 },
-  close: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  close: { color: colors.onFill, fontWeight: 'bold', fontSize: 16 },
 });

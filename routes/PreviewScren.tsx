@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { FullWidthImage } from '../components/FullWidthImage';
+import { colors } from '../theme/colors';
 
 const PREVIEW_DURATION_MS = 3000;
 
@@ -23,7 +24,7 @@ export default function PreviewScren() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#EDEDED' },
+  container: { flex: 1, backgroundColor: colors.neutralPage },
   top: { position: 'absolute', top: 0, left: 0 },
   logo: { width: 120, height: 120, alignSelf: 'center', marginTop: 20 },
   bottom: { position: 'absolute', bottom: 0, left: 0 },

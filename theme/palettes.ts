@@ -1,4 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { colors } from './colors';
 
 export type ThemeIndex = 0 | 1 | 2 | 3;
 
@@ -37,7 +38,7 @@ export function buildThemeSet(index: ThemeIndex): ThemeSet {
   // Theme 0 sits its buttons closer and darkens plain-button text for contrast on its pale fill.
   const buttonGap = index === 0 ? 16 : 20;
   const plainButtonText = index === 0 ? '#4d4d43' : master;
-  const button = { borderRadius: 4, marginTop: buttonGap, fontSize: 16, color: '#FFFFFF' };
+  const button = { borderRadius: 4, marginTop: buttonGap, fontSize: 16, color: colors.onFill };
   const buttonText = {
     textAlign: 'center' as const,
     alignItems: 'center' as const,
@@ -48,7 +49,7 @@ export function buildThemeSet(index: ThemeIndex): ThemeSet {
   return {
     container: { flex: 1, backgroundColor: background },
     background: { backgroundColor: background, masterColor: master },
-    text: { fontSize: 14, color: '#FFFFFF' },
+    text: { fontSize: 14, color: colors.onFill },
     backgroundImage: { position: 'absolute', top: 0, left: 0, width: '100%' },
     safeArea: { flex: 1 },
     headerWrapper: { marginTop: 24, marginBottom: 24, alignItems: 'center' },
@@ -57,7 +58,7 @@ export function buildThemeSet(index: ThemeIndex): ThemeSet {
     DefaultButton: { ...button, backgroundColor: secondary },
     SpecialButton: { ...button, backgroundColor: master },
     DefaultButtonText: { ...buttonText, color: plainButtonText },
-    SpecialButtonText: { ...buttonText, color: '#FFFFFF' },
+    SpecialButtonText: { ...buttonText, color: colors.onFill },
     floatVideoButton: {
       marginTop: 8,
       marginBottom: 8,

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalStyle } from '../../theme';
+import { colors } from '../../theme/colors';
 
 interface Tab {
   name: string;
@@ -43,7 +44,6 @@ const TABS: readonly Tab[] = [
   },
 ];
 
-const ACTIVE_LABEL = '#F3F3F3';
 const MASTER = GlobalStyle.background.masterColor;
 const BAR_HEIGHT = 96;
 const BAR_BOTTOM_SPACE = 32;
@@ -84,7 +84,7 @@ export default function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: barStyle(bottom, width),
-        tabBarActiveTintColor: ACTIVE_LABEL,
+        tabBarActiveTintColor: colors.tabLabelChosen,
         tabBarInactiveTintColor: GlobalStyle.SpecialButtonText.color,
         tabBarLabelPosition: 'below-icon',
       }}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { FactCard } from '../../components/FactCard';
 import { FullWidthImage } from '../../components/FullWidthImage';
 import { QueryFailure } from '../../components/QueryFailure';
 import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
+import { Screen, TOP_AND_SIDES } from '../../components/Screen';
 import { Spinner } from '../../components/Spinner';
 import { StaleNotice } from '../../components/StaleNotice';
 import { useQueryStatus } from '../../components/useQueryStatus';
@@ -28,46 +28,52 @@ export default function FactsTab() {
   const columnWidth = Math.min(area?.width ?? width, READABLE_WIDTH);
 
   return (
-    <View style={GlobalStyle.container} testID="facts-tab">
-      <FullWidthImage source={BGImage} style={GlobalStyle.backgroundImage} testID="facts-band" />
-      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+    <Screen
+      backdrop={
+        <FullWidthImage source={BGImage} style={GlobalStyle.backgroundImage} testID="facts-band" />
+      }
+      edges={TOP_AND_SIDES}
+      header={
         <View style={GlobalStyle.headerWrapper}>
           <Text style={GlobalStyle.headerTitle} accessibilityRole="header">
             Sự thật
           </Text>
         </View>
-        <StaleNotice visible={stale} />
-        <QueryFailure query={query} status={status} what={FACTS_FAILURE} testID="facts-failure" />
-        {/* Each card takes 80 % of the column's height, so the column scrolls to reach them all. */}
-        {/* Reachable from the keyboard, so that it can be scrolled without a pointer. */}
-        <ScrollView
-          style={styles.fill}
-          showsVerticalScrollIndicator={false}
-          onLayout={(event) => setArea(event.nativeEvent.layout)}
-          focusable
-          accessibilityLabel="Danh sách sự thật"
-          testID="facts-scroll"
-        >
-          <ReadableColumn testID="content-column">
-            {loading ? (
-              <View style={styles.loading} testID="facts-loading">
-                <Spinner size={40} color={GlobalStyle.background.masterColor} />
-                <Text style={styles.loadingText}>{LOADING_LABEL}</Text>
-              </View>
-            ) : null}
-            {facts.map((fact, index) => (
-              <FactCard
-                key={`${index}:${fact.id}`}
-                html={fact.content}
-                columnWidth={columnWidth}
-                height={(area?.height ?? 0) * 0.8}
-                testID={`fact-card-${index}`}
-              />
-            ))}
-          </ReadableColumn>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+      }
+      headerSpan="window"
+      testID="facts-tab"
+    >
+      <StaleNotice visible={stale} />
+      <QueryFailure query={query} status={status} what={FACTS_FAILURE} testID="facts-failure" />
+      {/* Each card takes 80 % of the column's height, so the column scrolls to reach them all. */}
+      {/* Reachable from the keyboard, so that it can be scrolled without a pointer. */}
+      <ScrollView
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        onLayout={(event) => setArea(event.nativeEvent.layout)}
+        focusable
+        accessibilityLabel="Danh sách sự thật"
+        testID="facts-scroll"
+      >
+        <ReadableColumn testID="content-column">
+          {loading ? (
+            <View style={styles.loading} testID="facts-loading">
+              <Spinner size={40} color={GlobalStyle.background.masterColor} />
+              <Text style={styles.loadingText}>{LOADING_LABEL}</Text>
+            </View>
+          ) : null}
+          {facts.map((fact, index) => (
+            <FactCard
+              key={`${index}:${fact.id}`}
+              html={fact.content}
+              columnWidth={columnWidth}
+              height={(area?.height ?? 0) * 0.8}
+              testID={`fact-card-${index}`}
+            />
+          ))}
+        </ReadableColumn>
+      </ScrollView>
+    </Screen>
   );
 }
 

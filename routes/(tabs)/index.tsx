@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ContinueLearning } from '../../components/ContinueLearning';
 import { COURSE_ENTRIES } from '../../components/courseEntries';
 import { FullWidthImage } from '../../components/FullWidthImage';
 import { HelpIconButton } from '../../components/HelpIconButton';
 import { MenuButton } from '../../components/MenuButton';
 import { ReadableColumn } from '../../components/ReadableColumn';
-import { AppLogo, BGColor, BGImage } from '../../theme';
+import { Screen, TOP_AND_SIDES } from '../../components/Screen';
+import { AppLogo, BGImage } from '../../theme';
 
 const DIAGRAM_ENTRY = {
   title: 'Trụ ánh sáng',
@@ -17,53 +17,52 @@ const DIAGRAM_ENTRY = {
 
 export default function HomeTab() {
   return (
-    <View style={[styles.screen, { backgroundColor: BGColor }]} testID="home-tab">
-      {/* The theme's pictures are bundled ones, whatever shape require gives them per platform. */}
-      <FullWidthImage source={BGImage} style={styles.band} testID="home-band" />
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <ReadableColumn style={styles.body} testID="content-column">
-            <Image
-              source={AppLogo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-              testID="home-logo"
+    <Screen
+      // The theme's pictures are bundled ones, whatever shape require gives them per platform.
+      backdrop={<FullWidthImage source={BGImage} style={styles.band} testID="home-band" />}
+      edges={TOP_AND_SIDES}
+      testID="home-tab"
+    >
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <ReadableColumn style={styles.body} testID="content-column">
+          <Image
+            source={AppLogo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID="home-logo"
+          />
+          <HelpIconButton testID="home-help" />
+          <View style={styles.menu}>
+            <ContinueLearning />
+            {COURSE_ENTRIES.map(({ key, title, pathname, id }) => (
+              <MenuButton
+                key={key}
+                title={title}
+                onPress={() => router.push({ pathname, params: { id } })}
+                testID={`home-${key}`}
+              />
+            ))}
+            <MenuButton
+              title={DIAGRAM_ENTRY.title}
+              onPress={() => router.push(DIAGRAM_ENTRY.target)}
+              testID="home-light-pillar"
             />
-            <HelpIconButton testID="home-help" />
-            <View style={styles.menu}>
-              <ContinueLearning />
-              {COURSE_ENTRIES.map(({ key, title, pathname, id }) => (
-                <MenuButton
-                  key={key}
-                  title={title}
-                  onPress={() => router.push({ pathname, params: { id } })}
-                  testID={`home-${key}`}
-                />
-              ))}
-              <MenuButton
-                title={DIAGRAM_ENTRY.title}
-                onPress={() => router.push(DIAGRAM_ENTRY.target)}
-                testID="home-light-pillar"
-              />
-              <MenuButton
-                title="Tài khoản cá nhân"
-                look="special"
-                onPress={() => router.push('/page/profile')}
-                testID="home-profile"
-              />
-            </View>
-          </ReadableColumn>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+            <MenuButton
+              title="Tài khoản cá nhân"
+              look="special"
+              onPress={() => router.push('/page/profile')}
+              testID="home-profile"
+            />
+          </View>
+        </ReadableColumn>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   band: { position: 'absolute', top: 0, left: 0 },
-  safe: { flex: 1 },
   body: { alignItems: 'center', paddingTop: 30, paddingBottom: 24 },
   logo: { width: 100, height: 100 },
   menu: { marginTop: 32, width: 350, maxWidth: '100%' },

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../../components/alert';
-import { BackgroundImage } from '../../components/BackgroundImage';
 import { MenuButton } from '../../components/MenuButton';
-import { FormScroll } from '../../components/FormScroll';
+import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ThemedInput, useFieldChain } from '../../components/ThemedInput';
 import { ThemedText } from '../../components/ThemedText';
@@ -16,7 +14,7 @@ import {
   toGuideMemo,
   type GuideMemo,
 } from '../../services/guideMemo';
-import { AppLogo, GlobalStyle } from '../../theme';
+import { AppLogo } from '../../theme';
 
 const PHONE_LABEL = 'Số điện thoại hướng dẫn';
 const NAME_LABEL = 'Tên người hướng dẫn';
@@ -54,53 +52,49 @@ export default function Remember() {
   }
 
   return (
-    <View style={styles.screen} testID="remember-screen">
-      <BackgroundImage />
-      <SafeAreaView style={styles.fill}>
-        <FormScroll contentContainerStyle={styles.scroll} testID="remember-scroll">
-          <ScreenHeader />
-          <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
-          <View style={styles.body}>
-            {memo.phone ? (
-              <>
-                <ThemedText title={PHONE_LABEL} value={memo.phone} testID="remember-phone-value" />
-                <ThemedText title={NAME_LABEL} value={memo.name} testID="remember-name-value" />
-              </>
-            ) : (
-              <>
-                <ThemedInput
-                  {...field(0)}
-                  title={PHONE_LABEL}
-                  purpose="other-phone"
-                  onTextChange={setPhone}
-                  testID="remember-phone"
-                />
-                <ThemedInput
-                  {...field(1)}
-                  title={NAME_LABEL}
-                  purpose="other-name"
-                  onTextChange={setName}
-                  testID="remember-name"
-                />
-                <MenuButton
-                  title="Ghi nhớ"
-                  look="special"
-                  onPress={() => void doRemember()}
-                  style={styles.submit}
-                  testID="remember-submit"
-                />
-              </>
-            )}
-          </View>
-        </FormScroll>
-      </SafeAreaView>
-    </View>
+    <Screen
+      form={{ testID: 'remember-scroll', contentContainerStyle: styles.scroll }}
+      testID="remember-screen"
+    >
+      <ScreenHeader />
+      <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.body}>
+        {memo.phone ? (
+          <>
+            <ThemedText title={PHONE_LABEL} value={memo.phone} testID="remember-phone-value" />
+            <ThemedText title={NAME_LABEL} value={memo.name} testID="remember-name-value" />
+          </>
+        ) : (
+          <>
+            <ThemedInput
+              {...field(0)}
+              title={PHONE_LABEL}
+              purpose="other-phone"
+              onTextChange={setPhone}
+              testID="remember-phone"
+            />
+            <ThemedInput
+              {...field(1)}
+              title={NAME_LABEL}
+              purpose="other-name"
+              onTextChange={setName}
+              testID="remember-name"
+            />
+            <MenuButton
+              title="Ghi nhớ"
+              look="special"
+              onPress={() => void doRemember()}
+              style={styles.submit}
+              testID="remember-submit"
+            />
+          </>
+        )}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalStyle.background.backgroundColor },
-  fill: { flex: 1 },
   scroll: { paddingBottom: 32 },
   logo: { width: 90, height: 90, alignSelf: 'center', marginTop: 30 },
   body: { marginTop: 16, marginHorizontal: 32 },

@@ -1,15 +1,14 @@
 import { router } from 'expo-router';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackgroundImage } from '../../components/BackgroundImage';
 import { DownloadControl } from '../../components/DownloadControl';
 import { DOWNLOAD_TEXTS, formatBytes } from '../../components/downloadView';
-import { readableColumnStyle, ReadableColumn } from '../../components/ReadableColumn';
+import { readableColumnStyle } from '../../components/ReadableColumn';
+import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useKeptList } from '../../components/useKeptLessons';
 import { keptLessons } from '../../services/keptLessons';
 import type { LessonEntry, LessonState } from '../../services/lessonDownloads';
-import { GlobalStyle } from '../../theme';
+import { colors } from '../../theme/colors';
 
 /** The space a lesson takes now: all of it once kept, what came in so far before that. */
 function bytesTaken({ entry, state }: { entry: LessonEntry; state: LessonState }): number {
@@ -59,42 +58,35 @@ export default function Downloads() {
       : `${lessons.length} bài · ${formatBytes(taken)} trên thiết bị`;
 
   return (
-    <View style={GlobalStyle.container} testID="downloads-screen">
-      <BackgroundImage />
-      <SafeAreaView style={styles.fill}>
-        <ReadableColumn>
-          <ScreenHeader title={DOWNLOAD_TEXTS.list} />
-        </ReadableColumn>
-        <FlatList
-          data={lessons}
-          keyExtractor={({ entry }) => entry.topicID}
-          renderItem={({ item, index }) => <LessonRow entry={item.entry} index={index} />}
-          ListHeaderComponent={
-            <Text style={styles.summary} testID="downloads-summary">
-              {summary}
-            </Text>
-          }
-          contentContainerStyle={styles.body}
-          showsVerticalScrollIndicator={false}
-          testID="downloads-list"
-        />
-      </SafeAreaView>
-    </View>
+    <Screen header={<ScreenHeader title={DOWNLOAD_TEXTS.list} />} testID="downloads-screen">
+      <FlatList
+        data={lessons}
+        keyExtractor={({ entry }) => entry.topicID}
+        renderItem={({ item, index }) => <LessonRow entry={item.entry} index={index} />}
+        ListHeaderComponent={
+          <Text style={styles.summary} testID="downloads-summary">
+            {summary}
+          </Text>
+        }
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        testID="downloads-list"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   body: { ...readableColumnStyle, paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  summary: { fontSize: 15, color: '#3F3D2A', marginVertical: 8 },
+  summary: { fontSize: 15, color: colors.lessonInk, marginVertical: 8 },
   row: {
     gap: 8,
     padding: 8,
     borderRadius: 14,
-    backgroundColor: '#FFFFFFCC',
+    backgroundColor: colors.surfaceVeiled,
   },
   open: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   pressed: { opacity: 0.8 },
-  picture: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#D1D0C1' },
-  name: { flex: 1, fontSize: 16, fontWeight: '600', color: '#3F3D2A' },
+  picture: { width: 64, height: 64, borderRadius: 8, backgroundColor: colors.lessonChip },
+  name: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.lessonInk },
 });

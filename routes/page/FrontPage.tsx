@@ -1,30 +1,26 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackgroundImage } from '../../components/BackgroundImage';
-import { CourseProgress, PROGRESS_TEXT } from '../../components/CourseProgress';
+import { CourseProgress } from '../../components/CourseProgress';
 import { CourseTopicRow } from '../../components/CourseTopicRow';
 import { CourseDownloadControl } from '../../components/DownloadControl';
 import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
 import { READABLE_WIDTH, ReadableColumn } from '../../components/ReadableColumn';
+import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
 import { useQueryStatus } from '../../components/useQueryStatus';
+import { useRouteId } from '../../components/useRouteId';
 import { ZoomViewer } from '../../components/ZoomViewer';
 import { displayAddress } from '../../services/ContentService';
 import { CONTENT_FAILURE, useCourseTopics } from '../../services/contentQueries';
 import { GlobalStyle } from '../../theme';
+import { colors } from '../../theme/colors';
 
 const SIDE = 24;
 
-function routeID(id: string | string[] | undefined): string {
-  return typeof id === 'string' ? id : '';
-}
-
 export default function FrontPage() {
-  const id = routeID(useLocalSearchParams<{ id?: string }>().id);
+  const id = useRouteId() ?? '';
   const { width } = useWindowDimensions();
   const [zooming, setZooming] = useState(false);
   const query = useCourseTopics(id || 0);
@@ -38,68 +34,67 @@ export default function FrontPage() {
   const side = Math.min(width, READABLE_WIDTH) - 2 * SIDE;
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: GlobalStyle.background.backgroundColor }]}
+    <Screen
+      header={<ScreenHeader />}
+      headerSpan="window"
+      overlay={
+        <>
+          <IntroButton introID={id} />
+          {picture ? (
+            <ZoomViewer
+              visible={zooming}
+              picture={{ uri: picture }}
+              onClose={() => setZooming(false)}
+            />
+          ) : null}
+        </>
+      }
       testID="front-page"
     >
-      <BackgroundImage />
-      <IntroButton introID={id} />
-      <SafeAreaView style={styles.safe}>
-        <ScreenHeader />
-        <StaleNotice visible={status.stale} />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          <ReadableColumn testID="content-column">
-            <QueryFailure
-              query={query}
-              status={status}
-              what={CONTENT_FAILURE.topics}
-              testID="topics-failure"
-            />
-            {picture ? (
-              <Pressable
-                onPress={() => setZooming(true)}
-                style={[styles.pictureFrame, { width: side, height: side }]}
-                accessibilityRole="button"
-                accessibilityLabel="Phóng to ảnh khóa học"
-                testID="course-picture"
-              >
-                <Image
-                  source={{ uri: picture }}
-                  style={styles.picture}
-                  resizeMode="contain"
-                  testID="course-picture-image"
-                />
-              </Pressable>
-            ) : null}
-            <View style={styles.rows}>
-              <CourseProgress
-                topics={topics}
-                color={PROGRESS_TEXT}
-                fill={GlobalStyle.SpecialButton.backgroundColor}
-                style={styles.progress}
+      <StaleNotice visible={status.stale} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <ReadableColumn testID="content-column">
+          <QueryFailure
+            query={query}
+            status={status}
+            what={CONTENT_FAILURE.topics}
+            testID="topics-failure"
+          />
+          {picture ? (
+            <Pressable
+              onPress={() => setZooming(true)}
+              style={[styles.pictureFrame, { width: side, height: side }]}
+              accessibilityRole="button"
+              accessibilityLabel="Phóng to ảnh khóa học"
+              testID="course-picture"
+            >
+              <Image
+                source={{ uri: picture }}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="course-picture-image"
               />
-              {topics.map((topic) => (
-                <CourseTopicRow key={topic.index} topic={topic} number={topic.index + 1} />
-              ))}
-            </View>
-            <CourseDownloadControl topicIDs={topics.map((topic) => topic.id)} />
-          </ReadableColumn>
-        </ScrollView>
-      </SafeAreaView>
-      {picture ? (
-        <ZoomViewer
-          visible={zooming}
-          picture={{ uri: picture }}
-          onClose={() => setZooming(false)}
-        />
-      ) : null}
-    </View>
+            </Pressable>
+          ) : null}
+          <View style={styles.rows}>
+            <CourseProgress
+              topics={topics}
+              color={colors.progressText}
+              fill={GlobalStyle.SpecialButton.backgroundColor}
+              style={styles.progress}
+            />
+            {topics.map((topic) => (
+              <CourseTopicRow key={topic.index} topic={topic} number={topic.index + 1} />
+            ))}
+          </View>
+          <CourseDownloadControl topicIDs={topics.map((topic) => topic.id)} />
+        </ReadableColumn>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  safe: { flex: 1 },
   body: { paddingBottom: INTRO_CLEARANCE },
   pictureFrame: { alignSelf: 'center', marginBottom: 16 },
   picture: {
@@ -107,7 +102,7 @@ const styles = StyleSheet.create({
     height: '100%',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: colors.pictureBorder,
   },
   progress: { marginBottom: 8 },
   rows: { marginHorizontal: SIDE },

@@ -1,10 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
 import { ArticleDetailScreen } from '../../components/ArticleDetailScreen';
+import { useRouteId } from '../../components/useRouteId';
 import { useArticleDetail } from '../../services/contentQueries';
 
 export default function HowDetail() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const articleId = typeof id === 'string' && id ? id : 0;
+  const articleId = useRouteId() || 0;
   const article = useArticleDetail('how', articleId);
   return (
     <ArticleDetailScreen

@@ -2,9 +2,9 @@ import * as Font from 'expo-font';
 import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/BackButton';
 import { ReadableColumn } from '../../components/ReadableColumn';
+import { Screen } from '../../components/Screen';
 import { CircleIcon, GlobalStyle } from '../../theme';
 
 const LOGO = require('../../assets/images/logo_app.png');
@@ -147,35 +147,33 @@ export default function Mindset() {
   useEffect(registerFont, []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: SECONDARY }]} testID="mindset">
-      <SafeAreaView style={styles.safe}>
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <Row>
-            <View style={[styles.leftHalf, styles.backHalf]}>
-              <BackButton />
-            </View>
-            <View style={[styles.rightHalf, styles.logoHalf]}>
-              <Image source={LOGO} style={styles.logo} testID="mindset-logo" />
-            </View>
+    <Screen fill={SECONDARY} backdrop={null} testID="mindset">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Row>
+          <View style={[styles.leftHalf, styles.backHalf]}>
+            <BackButton />
+          </View>
+          <View style={[styles.rightHalf, styles.logoHalf]}>
+            <Image source={LOGO} style={styles.logo} testID="mindset-logo" />
+          </View>
+        </Row>
+        {STAGES.map((stage, index) => (
+          <Row key={index} testID={`mindset-row-${index + 2}`}>
+            <Half side="left" pieces={stage.left} />
+            <Half side="right" pieces={stage.right} />
+            <Image
+              source={CircleIcon}
+              style={[styles.marker, { top: stage.markerTop }]}
+              testID={`mindset-marker-${index + 2}`}
+            />
           </Row>
-          {STAGES.map((stage, index) => (
-            <Row key={index} testID={`mindset-row-${index + 2}`}>
-              <Half side="left" pieces={stage.left} />
-              <Half side="right" pieces={stage.right} />
-              <Image
-                source={CircleIcon}
-                style={[styles.marker, { top: stage.markerTop }]}
-                testID={`mindset-marker-${index + 2}`}
-              />
-            </Row>
-          ))}
-          <Row>
-            <View style={styles.leftHalf} />
-            <View style={styles.rightHalf} />
-          </Row>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+        ))}
+        <Row>
+          <View style={styles.leftHalf} />
+          <View style={styles.rightHalf} />
+        </Row>
+      </ScrollView>
+    </Screen>
   );
 }
 
@@ -209,8 +207,6 @@ const rightLook = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  safe: { flex: 1 },
   band: { backgroundColor: SECONDARY },
   bandLeft: {
     position: 'absolute',

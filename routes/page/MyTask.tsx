@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackgroundImage } from '../../components/BackgroundImage';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MIN_TOUCH_SIZE } from '../../components/BackButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ReadableColumn } from '../../components/ReadableColumn';
+import { Screen, TOP_AND_SIDES } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchBox } from '../../components/SearchBox';
 import { EMPTY_RESULT_NOTICE } from '../../components/SearchablePagedList';
@@ -17,6 +16,7 @@ import type { CallResultCode, TaskRow } from '../../services/CallCenterService';
 import { useTasks } from '../../services/callCenterQueries';
 import { sortTasks, taskMatches, type TaskOrder } from '../../services/taskListTools';
 import { GlobalStyle } from '../../theme';
+import { colors } from '../../theme/colors';
 
 interface Filter {
   label: string;
@@ -105,103 +105,101 @@ export default function MyTask() {
   );
 
   return (
-    <View style={GlobalStyle.container} testID="my-task-screen">
-      <BackgroundImage />
-      <SafeAreaView style={GlobalStyle.safeArea} edges={['top', 'left', 'right']}>
+    <Screen
+      edges={TOP_AND_SIDES}
+      header={<ScreenHeader title="Công việc của tôi" />}
+      overlay={<LoadingOverlay loading={loading} failed={failure !== undefined} />}
+      testID="my-task-screen"
+    >
+      <View style={styles.filterBar}>
         <ReadableColumn>
-          <ScreenHeader title="Công việc của tôi" />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            accessibilityRole="tablist"
+            testID="task-filters"
+          >
+            {FILTERS.map((filter) => {
+              const isSelected = filter === selected;
+              return (
+                <Pressable
+                  key={filter.testID}
+                  onPress={() => setSelected(filter)}
+                  style={[styles.filter, isSelected && styles.filterSelected]}
+                  accessibilityRole="tab"
+                  accessibilityLabel={filter.label}
+                  aria-selected={isSelected}
+                  testID={filter.testID}
+                >
+                  <Text style={isSelected ? styles.filterTextSelected : styles.filterText}>
+                    {filter.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
         </ReadableColumn>
-        <View style={styles.filterBar}>
-          <ReadableColumn>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              accessibilityRole="tablist"
-              testID="task-filters"
-            >
-              {FILTERS.map((filter) => {
-                const isSelected = filter === selected;
-                return (
-                  <Pressable
-                    key={filter.testID}
-                    onPress={() => setSelected(filter)}
-                    style={[styles.filter, isSelected && styles.filterSelected]}
-                    accessibilityRole="tab"
-                    accessibilityLabel={filter.label}
-                    aria-selected={isSelected}
-                    testID={filter.testID}
-                  >
-                    <Text style={isSelected ? styles.filterTextSelected : styles.filterText}>
-                      {filter.label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </ReadableColumn>
-        </View>
-        <ReadableColumn>
-          <View style={styles.tools}>
-            <SearchBox
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Tìm theo tên hoặc số điện thoại"
-            />
-            <View
-              style={styles.orders}
-              accessibilityRole="radiogroup"
-              accessibilityLabel="Sắp xếp"
-              testID="task-sort"
-            >
-              {ORDERS.map((entry) => {
-                const isChosen = entry.order === order;
-                return (
-                  <Pressable
-                    key={entry.order}
-                    onPress={() => setOrder(entry.order)}
-                    style={[styles.order, isChosen && styles.orderChosen]}
-                    accessibilityRole="radio"
-                    accessibilityLabel={entry.label}
-                    accessibilityState={{ checked: isChosen }}
-                    // The web renderer does not pass the checked state on; a radio must carry it.
-                    aria-checked={isChosen}
-                    testID={`task-sort-${entry.order}`}
-                  >
-                    <Text style={isChosen ? styles.orderTextChosen : styles.orderText}>
-                      {entry.label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+      </View>
+      <ReadableColumn>
+        <View style={styles.tools}>
+          <SearchBox
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Tìm theo tên hoặc số điện thoại"
+          />
+          <View
+            style={styles.orders}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Sắp xếp"
+            testID="task-sort"
+          >
+            {ORDERS.map((entry) => {
+              const isChosen = entry.order === order;
+              return (
+                <Pressable
+                  key={entry.order}
+                  onPress={() => setOrder(entry.order)}
+                  style={[styles.order, isChosen && styles.orderChosen]}
+                  accessibilityRole="radio"
+                  accessibilityLabel={entry.label}
+                  accessibilityState={{ checked: isChosen }}
+                  // The web renderer does not pass the checked state on; a radio must carry it.
+                  aria-checked={isChosen}
+                  testID={`task-sort-${entry.order}`}
+                >
+                  <Text style={isChosen ? styles.orderTextChosen : styles.orderText}>
+                    {entry.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
           </View>
-          <StaleNotice visible={stale} />
-        </ReadableColumn>
-        <View style={styles.listArea}>
-          {failure ? (
-            <ReadableColumn>
-              <LoadFailure
-                what={LOAD_FAILURE}
-                reason={failure.reason}
-                retrying={retrying}
-                onRetry={() => void query.refetch()}
-                testID="tasks-failure"
-              />
-            </ReadableColumn>
-          ) : (
-            <FlatList
-              data={shown}
-              keyExtractor={keyOf}
-              renderItem={renderTask}
-              contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
-              ListEmptyComponent={emptyNotice}
-              testID="task-list"
-            />
-          )}
         </View>
-      </SafeAreaView>
-      <LoadingOverlay loading={loading} failed={failure !== undefined} />
-    </View>
+        <StaleNotice visible={stale} />
+      </ReadableColumn>
+      <View style={styles.listArea}>
+        {failure ? (
+          <ReadableColumn>
+            <LoadFailure
+              what={LOAD_FAILURE}
+              reason={failure.reason}
+              retrying={retrying}
+              onRetry={() => void query.refetch()}
+              testID="tasks-failure"
+            />
+          </ReadableColumn>
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={renderTask}
+            contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
+            ListEmptyComponent={emptyNotice}
+            testID="task-list"
+          />
+        )}
+      </View>
+    </Screen>
   );
 }
 
@@ -230,7 +228,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: GlobalStyle.DefaultButton.backgroundColor,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   order: {
@@ -241,7 +239,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   orderChosen: { backgroundColor: GlobalStyle.SpecialButton.backgroundColor },
-  orderText: { color: '#333333', fontSize: 14, lineHeight: 18, textAlign: 'center' },
+  orderText: { color: colors.text, fontSize: 14, lineHeight: 18, textAlign: 'center' },
   orderTextChosen: {
     color: GlobalStyle.SpecialButtonText.color,
     fontSize: 14,
@@ -249,7 +247,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
   },
-  listArea: { flex: 1, backgroundColor: '#FFFFFF' },
+  listArea: { flex: 1, backgroundColor: colors.surface },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  empty: { textAlign: 'center', fontStyle: 'italic', color: 'grey', fontSize: 16 },
+  empty: { textAlign: 'center', fontStyle: 'italic', color: colors.textFaint, fontSize: 16 },
 });

@@ -1,16 +1,16 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ArticleDetailScreen } from '../../components/ArticleDetailScreen';
 import { RelatedRow } from '../../components/ArticleRow';
 import { QueryFailure } from '../../components/QueryFailure';
 import { useQueryStatus } from '../../components/useQueryStatus';
+import { useRouteId } from '../../components/useRouteId';
 import { CONTENT_FAILURE, useArticleDetail, useRelatedHow } from '../../services/contentQueries';
 
 export default function WhyDetail() {
   const router = useRouter();
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const articleId = typeof id === 'string' ? id : '';
+  const articleId = useRouteId() ?? '';
   const article = useArticleDetail('why', articleId);
   // Asked for only once the article is in; its rows come with no indicator.
   const related = useRelatedHow(articleId, { enabled: article.data !== undefined });

@@ -1,16 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import Octicons from '@expo/vector-icons/Octicons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { showAlert } from '../../components/alert';
-import { BackgroundImage } from '../../components/BackgroundImage';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MIN_TOUCH_SIZE } from '../../components/BackButton';
 import { DOWNLOAD_TEXTS } from '../../components/downloadView';
 import { MenuButton } from '../../components/MenuButton';
 import { ProfileCard } from '../../components/ProfileCard';
 import { ReadableColumn } from '../../components/ReadableColumn';
+import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useQueryStatus } from '../../components/useQueryStatus';
 import { PROFILE_FAILURE, useProfile } from '../../services/profileQueries';
@@ -107,47 +106,40 @@ export default function Profile() {
   ];
 
   return (
-    <View style={GlobalStyle.container} testID="profile-screen">
-      <BackgroundImage />
-      <SafeAreaView style={styles.fill}>
-        <ReadableColumn>
-          <ScreenHeader title="Tài khoản cá nhân" />
+    <Screen header={<ScreenHeader title="Tài khoản cá nhân" />} testID="profile-screen">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <ReadableColumn testID="profile-column">
+          {failure ? (
+            <LoadFailure
+              what={PROFILE_FAILURE}
+              reason={failure.reason}
+              retrying={retrying}
+              onRetry={() => void profile.refetch()}
+              style={styles.failure}
+              testID="profile-failure"
+            />
+          ) : (
+            <ProfileCard profile={profile.data} />
+          )}
+          {menu.map((entry) => (
+            <MenuButton key={entry.testID} {...entry} />
+          ))}
+          <Pressable
+            onPress={doRemoveAccount}
+            style={styles.remove}
+            accessibilityRole="button"
+            accessibilityLabel="Xoá tài khoản !"
+            testID="profile-remove"
+          >
+            <Text>Xoá tài khoản !</Text>
+          </Pressable>
         </ReadableColumn>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          <ReadableColumn testID="profile-column">
-            {failure ? (
-              <LoadFailure
-                what={PROFILE_FAILURE}
-                reason={failure.reason}
-                retrying={retrying}
-                onRetry={() => void profile.refetch()}
-                style={styles.failure}
-                testID="profile-failure"
-              />
-            ) : (
-              <ProfileCard profile={profile.data} />
-            )}
-            {menu.map((entry) => (
-              <MenuButton key={entry.testID} {...entry} />
-            ))}
-            <Pressable
-              onPress={doRemoveAccount}
-              style={styles.remove}
-              accessibilityRole="button"
-              accessibilityLabel="Xoá tài khoản !"
-              testID="profile-remove"
-            >
-              <Text>Xoá tài khoản !</Text>
-            </Pressable>
-          </ReadableColumn>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   body: { ...GlobalStyle.bodyWrapper, paddingBottom: 32 },
   remove: {
     marginTop: 32,

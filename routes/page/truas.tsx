@@ -1,20 +1,22 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { CourseProgress, PROGRESS_TEXT } from '../../components/CourseProgress';
+import { CourseProgress } from '../../components/CourseProgress';
 import { INTRO_CLEARANCE, IntroButton } from '../../components/IntroButton';
 import { QueryFailure } from '../../components/QueryFailure';
 import { ReadableColumn } from '../../components/ReadableColumn';
+import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StaleNotice } from '../../components/StaleNotice';
 import { WATCHED_LABEL } from '../../components/TopicRowButton';
 import { useTopicWatched } from '../../components/useLessonProgress';
 import { useQueryStatus } from '../../components/useQueryStatus';
+import { useRouteId } from '../../components/useRouteId';
 import type { TopicRow } from '../../services/ContentService';
 import { CONTENT_FAILURE, useCourseTopics } from '../../services/contentQueries';
 import { GlobalStyle } from '../../theme';
+import { colors } from '../../theme/colors';
 
 /** Every grid opens the same introduction, whichever course it shows. */
 const GRID_INTRO_ID = '65d99d2c34061adfccb787c0';
@@ -46,7 +48,7 @@ const Tile = memo(function Tile({ topic }: { topic: TopicRow }) {
     >
       {watched ? (
         <View style={styles.mark} testID={`truas-tile-${topic.index}-watched`}>
-          <Feather name="check-circle" size={20} color="#FFFFFF" />
+          <Feather name="check-circle" size={20} color={colors.onFill} />
         </View>
       ) : null}
       <View style={styles.patch}>
@@ -58,8 +60,7 @@ const Tile = memo(function Tile({ topic }: { topic: TopicRow }) {
 });
 
 export default function Truas() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const courseID = typeof id === 'string' && id ? id : 0;
+  const courseID = useRouteId() || 0;
   const query = useCourseTopics(courseID);
   const status = useQueryStatus(query);
   const topics = query.data?.courses;
@@ -67,58 +68,57 @@ export default function Truas() {
   const [visibleHeight, setVisibleHeight] = useState(0);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: GlobalStyle.DefaultButton.backgroundColor }]}
+    <Screen
+      fill={GlobalStyle.DefaultButton.backgroundColor}
+      backdrop={null}
+      header={<ScreenHeader bareBack />}
+      headerSpan="window"
+      overlay={<IntroButton introID={GRID_INTRO_ID} />}
       testID="truas"
     >
-      <SafeAreaView style={styles.safe}>
-        <ScreenHeader bareBack />
-        <StaleNotice visible={status.stale} />
-        <ReadableColumn>
-          <CourseProgress
-            topics={topics ?? NO_TOPICS}
-            color={PROGRESS_TEXT}
-            fill={GlobalStyle.SpecialButton.backgroundColor}
-            style={styles.progress}
-          />
-        </ReadableColumn>
-        {/*
+      <StaleNotice visible={status.stale} />
+      <ReadableColumn>
+        <CourseProgress
+          topics={topics ?? NO_TOPICS}
+          color={colors.progressText}
+          fill={GlobalStyle.SpecialButton.backgroundColor}
+          style={styles.progress}
+        />
+      </ReadableColumn>
+      {/*
           The grid fills the screen as drawn; it scrolls only by the intro button's clearance, or
           further when larger text makes its tiles taller.
         */}
-        <ScrollView
-          style={styles.safe}
-          contentContainerStyle={styles.scrolled}
-          showsVerticalScrollIndicator={false}
-          onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
-        >
-          <ReadableColumn style={{ minHeight: visibleHeight }} testID="content-column">
-            <View style={styles.grid} testID="truas-grid">
-              <QueryFailure
-                query={query}
-                status={status}
-                what={CONTENT_FAILURE.topics}
-                testID="topics-failure"
-              />
-              {rows.map((row, rowIndex) => (
-                <View key={rowIndex} style={styles.row} testID={`truas-row-${rowIndex}`}>
-                  {row.map((topic) => (
-                    <Tile key={topic.index} topic={topic} />
-                  ))}
-                </View>
-              ))}
-            </View>
-          </ReadableColumn>
-        </ScrollView>
-      </SafeAreaView>
-      <IntroButton introID={GRID_INTRO_ID} />
-    </View>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.scrolled}
+        showsVerticalScrollIndicator={false}
+        onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
+      >
+        <ReadableColumn style={{ minHeight: visibleHeight }} testID="content-column">
+          <View style={styles.grid} testID="truas-grid">
+            <QueryFailure
+              query={query}
+              status={status}
+              what={CONTENT_FAILURE.topics}
+              testID="topics-failure"
+            />
+            {rows.map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.row} testID={`truas-row-${rowIndex}`}>
+                {row.map((topic) => (
+                  <Tile key={topic.index} topic={topic} />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ReadableColumn>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  safe: { flex: 1 },
+  fill: { flex: 1 },
   scrolled: { paddingBottom: INTRO_CLEARANCE },
   grid: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     backgroundColor: GlobalStyle.DefaultButton.backgroundColor,
   },
   label: { fontSize: 16, color: GlobalStyle.DefaultButtonText.color },
-  name: { marginTop: 8, fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
+  name: { marginTop: 8, fontSize: 18, color: colors.onFill, textAlign: 'center' },
 });

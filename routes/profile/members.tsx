@@ -1,10 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../../components/alert';
-import { BackgroundImage } from '../../components/BackgroundImage';
 import { MemberRowItem } from '../../components/MemberRow';
+import { Screen, TOP_AND_SIDES } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchablePagedList } from '../../components/SearchablePagedList';
 import { openDialler } from '../../services/dialler';
@@ -15,7 +13,6 @@ import {
   useConfirmMember,
 } from '../../services/referralQueries';
 import type { MemberRow } from '../../services/ReferralService';
-import { GlobalStyle } from '../../theme';
 
 export const NO_PHONE = 'Thành viên này chưa có số điện thoại.';
 
@@ -79,23 +76,16 @@ export default function Members() {
   );
 
   return (
-    <View style={GlobalStyle.container} testID="members-screen">
-      <BackgroundImage />
-      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-        <SearchablePagedList<MemberRow>
-          fetchData={fetchMembersPage}
-          queryKey={membersKey}
-          failureText={MEMBERS_FAILURE}
-          staleTime={ASK_ON_EVERY_OPENING}
-          renderRow={renderRow}
-          header={<ScreenHeader title="Thành viên" />}
-          testID="members-list"
-        />
-      </SafeAreaView>
-    </View>
+    <Screen edges={TOP_AND_SIDES} testID="members-screen">
+      <SearchablePagedList<MemberRow>
+        fetchData={fetchMembersPage}
+        queryKey={membersKey}
+        failureText={MEMBERS_FAILURE}
+        staleTime={ASK_ON_EVERY_OPENING}
+        renderRow={renderRow}
+        header={<ScreenHeader title="Thành viên" />}
+        testID="members-list"
+      />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

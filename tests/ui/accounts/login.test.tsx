@@ -1,7 +1,8 @@
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
-import Login, { UNREACHABLE_NOTICE } from '../../../routes/auth/Login';
+import { UNREACHABLE_NOTICE } from '../../../components/useLoginSubmit';
+import Login from '../../../routes/auth/Login';
 import type { PostOptions } from '../../../services/ApiClient';
 import type { LoginArgs, RegistryArgs } from '../../../services/AuthService';
 import type { ServiceResult } from '../../../services/types';
