@@ -25,6 +25,7 @@ import { ANSWER_ENCODINGS, COMPRESS_THRESHOLD } from './http/keptAnswer';
 import { rateLimitStore } from './http/rateLimitStore';
 import { loggingOptions, registerRequestLog } from './http/requestLog';
 import { registerSecurityHeaders } from './http/securityHeaders';
+import { wired } from './http/wire/app';
 import { registerMetrics, type MetricsExposure } from './metrics/route';
 import { authRoutes } from './routes/auth';
 import { callCenterRoutes } from './routes/callCenter';
@@ -190,13 +191,14 @@ export function buildServer(options: AppOptions): Server {
   });
 
   // Registered after the limiter and the compressor so that their route hooks see them.
-  app.register(async (scope) => authRoutes(scope, ctx, options.addressLimits));
+  app.register(async (scope) => authRoutes(wired(scope), ctx, options.addressLimits));
   app.register(async (scope) => {
-    profileRoutes(scope, ctx);
-    contentRoutes(scope, ctx);
-    callCenterRoutes(scope, ctx);
-    referralRoutes(scope, ctx);
-    mediaRoutes(scope, options.mediaDir);
+    const api = wired(scope);
+    profileRoutes(api, ctx);
+    contentRoutes(api, ctx);
+    callCenterRoutes(api, ctx);
+    referralRoutes(api, ctx);
+    mediaRoutes(api, options.mediaDir);
   });
 
   const { webDir } = options;

@@ -1,16 +1,13 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { SignJWT } from 'jose';
+import type { Static } from 'typebox';
+import type { TokenPair } from '../http/wire/auth';
 import type { SessionStore } from '../store/types';
 
 export interface TokenSettings {
   secret: string;
   accessTtl: number;
   refreshTtl: number;
-}
-
-export interface TokenPair {
-  access_token: string;
-  refresh_token: string;
 }
 
 /** Who an access or refresh token speaks for; the session is the refresh token it stems from. */
@@ -100,7 +97,7 @@ export function createTokens(
   }
 
   /** A new session, or undefined when the account was removed meanwhile. */
-  async function issuePair(userId: string): Promise<TokenPair | undefined> {
+  async function issuePair(userId: string): Promise<Static<typeof TokenPair> | undefined> {
     // Only the hash is kept; the token itself is handed out once.
     const refresh = randomBytes(32).toString('base64url');
     const sessionId = digest(refresh);

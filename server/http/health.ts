@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { setTimeout as delay } from 'node:timers/promises';
 import type { Store } from '../store/types';
+import { wired } from './wire/app';
+import { healthAnswers } from './wire/health';
 
 /** Longer than this, a database that has not answered counts as unreachable for readiness. */
 const PING_LIMIT_MS = 2_000;
@@ -29,19 +31,21 @@ async function reachable(store: Store): Promise<boolean> {
  * that the process answers; `/ready` asks the database itself each time, never a cache, and says
  * no while the instance drains, so that a balancer sends its people elsewhere.
  */
-export function healthRoutes(app: FastifyInstance, store: Store): Drain {
+export function healthRoutes(root: FastifyInstance, store: Store): Drain {
+  const app = wired(root);
   let draining = false;
   app.addHook('onRequest', async (_request, reply) => {
     // Clients reconnect, and so leave for another instance, before this one stops listening.
     if (draining) void reply.header('connection', 'close');
   });
 
-  app.get('/health', async (_request, reply) => {
+  const schema = { response: healthAnswers };
+  app.get('/health', { schema }, async (_request, reply) => {
     void reply.header('cache-control', 'no-store');
     return { status: 'ok' };
   });
 
-  app.get('/ready', async (_request, reply) => {
+  app.get('/ready', { schema }, async (_request, reply) => {
     void reply.header('cache-control', 'no-store');
     if (draining) return reply.code(503).send({ status: 'draining' });
     if (!(await reachable(store))) return reply.code(503).send({ status: 'database unreachable' });

@@ -19,6 +19,23 @@ const compressors: Record<Encoding, (body: Buffer) => Promise<Buffer>> = {
 
 const negotiator = new Negotiator<Encoding>({ supportedValues: [...ANSWER_ENCODINGS] });
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/**
+ * An answer as its route's serialiser writes it on 200, to be kept and sent again as it is: the
+ * same fields as an answer serialised on each request.
+ */
+export function serialised(reply: FastifyReply, answer: { [key: string]: unknown }): string {
+  const serialise = reply.getSerializationFunction('200');
+  if (!serialise) throw new Error(`${reply.request.url} has no answer schema to write it with`);
+  return serialise(answer);
+}
+
+/** Sends JSON text kept from an earlier answer; as text it is not serialised again. */
+export function sendJson(reply: FastifyReply, json: string): FastifyReply {
+  return reply.type(JSON_TYPE).send(json);
+}
+
 function acceptedEncoding(request: FastifyRequest): Encoding | null {
   const header = request.headers['accept-encoding'];
   // "*" and x-gzip stand for gzip, as for the other answers.
@@ -39,10 +56,11 @@ export class KeptAnswer {
     return this.body.length * 1.5;
   }
 
-  send(request: FastifyRequest, reply: FastifyReply): Promise<Buffer> | Buffer {
-    void reply.type('application/json; charset=utf-8');
+  /** Bytes go out as they are, whatever schema the route has. */
+  async send(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+    void reply.type(JSON_TYPE);
     const encoding = acceptedEncoding(request);
-    if (encoding === null || this.body.length < COMPRESS_THRESHOLD) return this.body;
+    if (encoding === null || this.body.length < COMPRESS_THRESHOLD) return reply.send(this.body);
     let bytes = this.encoded.get(encoding);
     if (bytes === undefined) {
       bytes = compressors[encoding](this.body);
@@ -53,6 +71,6 @@ export class KeptAnswer {
     void reply.header('content-encoding', encoding);
     const vary = reply.getHeader('vary');
     void reply.header('vary', vary ? `${String(vary)}, accept-encoding` : 'accept-encoding');
-    return bytes;
+    return reply.send(await bytes);
   }
 }

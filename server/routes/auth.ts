@@ -1,9 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { Static } from 'typebox';
 import type { AddressLimits } from '../app';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import type { AppContext } from '../context';
-import { refused, type MessageEnvelope } from '../http/envelope';
-import { body, text } from '../http/schemas';
+import type { WireApp } from '../http/wire/app';
+import {
+  AccessAnswer,
+  RefreshBody,
+  RegistryBody,
+  SessionAnswer,
+  SignInBody,
+} from '../http/wire/auth';
+import { answers, Envelope, refused } from '../http/wire/envelope';
+import { WriteKeyHeaders } from '../http/wire/writeKey';
 import { newId, nowIso } from '../ids';
 import {
   firstProblem,
@@ -17,10 +25,8 @@ import {
   fingerprint,
   keyedWrite,
   KEY_REUSED_MESSAGE,
-  writeKeyHeaders,
   type StoredWrite,
 } from '../store/idempotency';
-import type { TokenPair } from '../auth/tokens';
 import type { Account } from '../store/types';
 
 const WRONG_CREDENTIALS = 'Số điện thoại hoặc mật khẩu không đúng';
@@ -43,28 +49,18 @@ function perAddress(max: number, windowMs: number) {
   return { rateLimit: max > 0 ? { max, timeWindow: windowMs } : (false as const) };
 }
 
-interface SignInBody {
-  phone: string;
-  password: string;
-}
-
-interface RegistryBody extends SignInBody {
-  ref_code: string;
-  display_name: string;
-}
-
 export function authRoutes(
-  app: FastifyInstance,
+  app: WireApp,
   { accounts, tokens, throttle }: AppContext,
   limits: AddressLimits = { signIn: 0, registration: 0, windowMs: 60_000 },
 ): void {
-  app.post<{ Body: SignInBody }>(
+  app.post(
     '/open/auth/phone',
     {
       config: perAddress(limits.signIn, limits.windowMs),
-      schema: { body: body({ phone: text(), password: text() }) },
+      schema: { body: SignInBody, response: answers(SessionAnswer) },
     },
-    async (request): Promise<MessageEnvelope<TokenPair>> => {
+    async (request): Promise<Static<typeof SessionAnswer>> => {
       const phone = normalisePhone(request.body.phone);
       const { password } = request.body;
       if (!phone || !password) return refused('Vui lòng nhập số điện thoại và mật khẩu');
@@ -103,7 +99,7 @@ export function authRoutes(
     earlier: StoredWrite,
     print: string,
     password: string,
-  ): Promise<MessageEnvelope<TokenPair>> {
+  ): Promise<Static<typeof SessionAnswer>> {
     const account = await accounts.accountById(earlier.userId);
     const same =
       earlier.fingerprint === print &&
@@ -114,16 +110,13 @@ export function authRoutes(
     return { error: false, message: '', data: pair };
   }
 
-  app.post<{ Body: RegistryBody }>(
+  app.post(
     REGISTRY_PATH,
     {
       config: perAddress(limits.registration, limits.windowMs),
-      schema: {
-        headers: writeKeyHeaders,
-        body: body({ phone: text(), password: text(), ref_code: text(), display_name: text() }),
-      },
+      schema: { headers: WriteKeyHeaders, body: RegistryBody, response: answers(SessionAnswer) },
     },
-    async (request): Promise<MessageEnvelope<TokenPair>> => {
+    async (request): Promise<Static<typeof SessionAnswer>> => {
       const phone = normalisePhone(request.body.phone);
       const name = request.body.display_name.trim();
       const code = normaliseCode(request.body.ref_code);
@@ -167,15 +160,9 @@ export function authRoutes(
     },
   );
 
-  const refreshSchema = {
-    body: body({
-      refreshToken: { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'null' }] },
-    }),
-  };
-
-  app.post<{ Body: { refreshToken: string | null } }>(
+  app.post(
     '/token/refresh',
-    { schema: refreshSchema },
+    { schema: { body: RefreshBody, response: answers(AccessAnswer) } },
     async (request, reply) => {
       const token = request.body.refreshToken;
       const holder = token ? await tokens.refreshHolder(token) : undefined;
@@ -185,10 +172,10 @@ export function authRoutes(
   );
 
   // Sign-out: the same answer whether or not the token was known, so it tells nothing.
-  app.post<{ Body: { refreshToken: string | null } }>(
+  app.post(
     '/token/revoke',
-    { schema: refreshSchema },
-    async (request): Promise<MessageEnvelope> => {
+    { schema: { body: RefreshBody, response: answers(Envelope) } },
+    async (request) => {
       const token = request.body.refreshToken;
       if (token) await tokens.revoke(token);
       return { error: false, message: '' };

@@ -1,18 +1,25 @@
-import type { FastifyInstance } from 'fastify';
+import type { Static } from 'typebox';
 import type { AppContext } from '../context';
-import { refusedMsg, type CallCenterEnvelope } from '../http/envelope';
 import { requireUser } from '../http/guard';
-import { body, idField, idText, pageOf, query, text, type PageQuery } from '../http/schemas';
+import { KeptAnswer, serialised } from '../http/keptAnswer';
+import type { WireApp } from '../http/wire/app';
+import { answers, MsgEnvelope, refusedMsg } from '../http/wire/envelope';
+import { IdParams, idText } from '../http/wire/fields';
+import { pageOf } from '../http/wire/paging';
 import {
-  fingerprint,
-  KEY_REUSED,
-  KEY_REUSED_MESSAGE,
-  keyedWrite,
-  writeKeyHeaders,
-} from '../store/idempotency';
-import { KeptAnswer } from '../http/keptAnswer';
+  callItem,
+  HistoryAnswer,
+  HistoryQuery,
+  TaskAnswer,
+  taskItem,
+  taskList,
+  TaskListAnswer,
+  TaskListQuery,
+  TaskUpdateBody,
+} from '../http/wire/tasks';
+import { WriteKeyHeaders } from '../http/wire/writeKey';
+import { fingerprint, KEY_REUSED, KEY_REUSED_MESSAGE, keyedWrite } from '../store/idempotency';
 import { LruCache } from '../store/lruCache';
-import type { Page, Task } from '../store/types';
 import { isCallResult } from '../store/callResults';
 
 const NOT_YOUR_TASK = 'Không tìm thấy công việc này trong danh sách của bạn';
@@ -26,37 +33,8 @@ interface WholeList {
   answer: KeptAnswer;
 }
 
-interface UpdateBody {
-  task_id: string | number;
-  result: string;
-  note: string;
-}
-
-/** The contact fields of a task, under the names the app reads. */
-function contactOf(task: Task) {
-  return {
-    id: task.id,
-    contact_id: task.contactId,
-    contact_name: task.contactName,
-    contact_phone: task.contactPhone,
-  };
-}
-
-export function callCenterRoutes(app: FastifyInstance, { tokens, tasks }: AppContext): void {
+export function callCenterRoutes(app: WireApp, { tokens, tasks }: AppContext): void {
   const guard = requireUser(tokens);
-
-  function listPage(page: Page<Task>): CallCenterEnvelope {
-    return {
-      error: false,
-      msg: '',
-      items: page.rows.map((task) => ({
-        ...contactOf(task),
-        last_result: task.lastResult,
-        created_at: task.createdAt,
-      })),
-      total: page.total,
-    };
-  }
 
   // The whole list, as sent, per owner under its list version: a guide with thousands of tasks
   // would otherwise have every row read and serialised again on each visit. The version is read
@@ -64,7 +42,10 @@ export function callCenterRoutes(app: FastifyInstance, { tokens, tasks }: AppCon
   // replaces the owner's entry, and visits arriving while it is built wait for that one build.
   const wholeLists = new LruCache<WholeList>(WHOLE_LISTS_BYTES, (kept) => kept.answer.weight);
   const building = new Map<string, Promise<KeptAnswer>>();
-  async function wholeList(owner: string): Promise<KeptAnswer> {
+  async function wholeList(
+    owner: string,
+    serialise: (answer: Static<typeof TaskListAnswer>) => string,
+  ): Promise<KeptAnswer> {
     const version = await tasks.listVersion(owner);
     const kept = wholeLists.get(owner);
     if (kept?.version === version) return kept.answer;
@@ -74,7 +55,7 @@ export function callCenterRoutes(app: FastifyInstance, { tokens, tasks }: AppCon
       body = tasks
         .taskPage(owner, -1, 0)
         .then((page) => {
-          const built = new KeptAnswer(Buffer.from(JSON.stringify(listPage(page))));
+          const built = new KeptAnswer(Buffer.from(serialise(taskList(page))));
           const latest = wholeLists.get(owner);
           if (latest === undefined || latest.version < version) {
             wholeLists.set(owner, { version, answer: built });
@@ -87,64 +68,51 @@ export function callCenterRoutes(app: FastifyInstance, { tokens, tasks }: AppCon
     return body;
   }
 
-  app.get<{ Querystring: PageQuery }>(
+  app.get(
     '/open/call-center/my-task',
-    { onRequest: guard, schema: { querystring: query({}) } },
-    async (request, reply): Promise<CallCenterEnvelope | Buffer> => {
+    { onRequest: guard, schema: { querystring: TaskListQuery, response: answers(TaskListAnswer) } },
+    async (request, reply) => {
       // The app asks for the whole list; paging is there for callers that want it.
       const paged = request.query.limit !== undefined || request.query.skip !== undefined;
-      if (!paged) return (await wholeList(request.userId)).send(request, reply);
+      if (!paged) {
+        const list = await wholeList(request.userId, (answer) => serialised(reply, answer));
+        return list.send(request, reply);
+      }
       const { limit, skip } = pageOf(request.query);
-      return listPage(await tasks.taskPage(request.userId, limit, skip));
+      return taskList(await tasks.taskPage(request.userId, limit, skip));
     },
   );
 
-  const taskDetail = async (request: {
-    params: { id?: string };
-    userId: string;
-  }): Promise<CallCenterEnvelope> => {
-    const task = await tasks.task(request.userId, request.params.id ?? '');
-    if (!task) return refusedMsg(NOT_YOUR_TASK);
-    return { error: false, msg: '', item: contactOf(task) };
+  const taskDetail = {
+    onRequest: guard,
+    schema: { params: IdParams, response: answers(TaskAnswer) },
   };
-  app.get<{ Params: { id?: string } }>(
-    '/open/call-center/task/:id',
-    { onRequest: guard },
-    taskDetail,
-  );
-  app.get<{ Params: { id?: string } }>('/open/call-center/task/', { onRequest: guard }, taskDetail);
+  for (const path of ['/open/call-center/task/:id', '/open/call-center/task/']) {
+    app.get(path, taskDetail, async (request) => {
+      const task = await tasks.task(request.userId, request.params.id ?? '');
+      if (!task) return refusedMsg(NOT_YOUR_TASK);
+      return { error: false, msg: '', item: taskItem(task) };
+    });
+  }
 
-  app.get<{ Querystring: { id: string } }>(
+  app.get(
     '/open/call-center/task-contact-history',
-    {
-      onRequest: guard,
-      schema: {
-        querystring: { type: 'object', properties: { id: text(200) }, required: ['id'] },
-      },
-    },
-    async (request): Promise<CallCenterEnvelope> => {
+    { onRequest: guard, schema: { querystring: HistoryQuery, response: answers(HistoryAnswer) } },
+    async (request) => {
       const calls = await tasks.taskHistory(request.userId, request.query.id);
       if (!calls) return refusedMsg(NOT_YOUR_TASK);
-      const items = calls.map(({ id, note, result, callAt }) => ({
-        id,
-        note,
-        result,
-        call_at: callAt,
-      }));
+      const items = calls.map(callItem);
       return { error: false, msg: '', items, total: items.length };
     },
   );
 
-  app.post<{ Body: UpdateBody }>(
+  app.post(
     UPDATE_PATH,
     {
       onRequest: guard,
-      schema: {
-        headers: writeKeyHeaders,
-        body: body({ task_id: idField, result: text(100), note: text(20000) }),
-      },
+      schema: { headers: WriteKeyHeaders, body: TaskUpdateBody, response: answers(MsgEnvelope) },
     },
-    async (request): Promise<CallCenterEnvelope> => {
+    async (request) => {
       const taskId = idText(request.body.task_id);
       const { result, note } = request.body;
       // Checked before the store: a refused input writes nothing and keeps no key.

@@ -1,153 +1,158 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import { MEDIA_BASE_PLACEHOLDER, mediaUrl, mediaUrls, type AppContext } from '../context';
-import { refused, type MessageEnvelope } from '../http/envelope';
-import { keywordField, pageOf, query, type PageQuery } from '../http/schemas';
+import type { FastifyReply } from 'fastify';
+import type { Static, TSchema } from 'typebox';
+import type { AppContext } from '../context';
+import { sendJson, serialised } from '../http/keptAnswer';
+import type { WireApp } from '../http/wire/app';
+import {
+  ArticleAnswer,
+  articleItem,
+  ArticlePageAnswer,
+  ArticleQuery,
+  CourseAnswer,
+  courseAnswer,
+  factItem,
+  FactQuery,
+  FactsAnswer,
+  PlayableAnswer,
+  playableItem,
+  RelatedAnswer,
+} from '../http/wire/content';
+import { answers, refused } from '../http/wire/envelope';
+import { IdParams } from '../http/wire/fields';
+import { pageOf } from '../http/wire/paging';
 import { LruCache } from '../store/lruCache';
-import type { ListItem, Playable } from '../store/types';
 import { fold } from '../text';
-
-interface IdParams {
-  id?: string;
-}
 
 const ANSWER_CACHE_SIZE = 4000;
 
-/** Registers a route taking an id as its last segment, and its empty-id twin ("…/"). */
-function withId(
-  app: FastifyInstance,
-  prefix: string,
-  handler: (id: string, reply: FastifyReply) => Promise<string>,
-): void {
-  const handle = async (request: { params: IdParams }, reply: FastifyReply) =>
-    handler(request.params.id ?? '', reply);
-  app.get<{ Params: IdParams }>(`${prefix}:id`, handle);
-  app.get<{ Params: IdParams }>(prefix, handle);
-}
-
-export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function contentRoutes(app: WireApp, ctx: AppContext): void {
   const { content } = ctx;
   // Content is written only by the seed, before the server starts, so an answer is kept for the
-  // life of the process under its full query. The cache holds the finished JSON text, which embeds
-  // the media base address, so it lives here and not in the store.
-  const answers = new LruCache<string>(ANSWER_CACHE_SIZE);
-  async function cached(
+  // life of the process under its full query. The cache holds the finished JSON text, as the
+  // route's schema writes it; it embeds the media base address, so it lives here and not in the
+  // store.
+  const kept = new LruCache<string>(ANSWER_CACHE_SIZE);
+  async function cached<Answer extends { [key: string]: unknown }>(
     reply: FastifyReply,
     query: unknown[],
-    answer: () => Promise<unknown>,
-  ): Promise<string> {
+    answer: () => Promise<Answer>,
+  ): Promise<FastifyReply> {
     const key = JSON.stringify([ctx.baseUrl(), ...query]);
-    let json = answers.get(key);
+    let json = kept.get(key);
     if (json === undefined) {
-      json = JSON.stringify(await answer());
-      answers.set(key, json);
+      json = serialised(reply, await answer());
+      kept.set(key, json);
     }
-    void reply.type('application/json; charset=utf-8');
-    return json;
+    return sendJson(reply, json);
   }
 
-  function playable(found: Playable) {
-    return {
-      _id: found.id,
-      image: mediaUrl(ctx, found.image),
-      name: found.name,
-      slideshow: mediaUrls(ctx, found.slideshow),
-      video: mediaUrl(ctx, found.video),
-    };
+  /** A route taking an id as its last segment, and its empty-id twin ("…/"). */
+  function withId<Answer extends { [key: string]: unknown }>(
+    prefix: string,
+    name: string,
+    schema: TSchema,
+    answer: (id: string) => Promise<Answer>,
+  ): void {
+    const options = { schema: { params: IdParams, response: answers(schema) } };
+    for (const path of [`${prefix}:id`, prefix]) {
+      app.get(path, options, async (request, reply) => {
+        const id = request.params.id ?? '';
+        return cached(reply, [name, id], () => answer(id));
+      });
+    }
   }
 
-  withId(app, '/open/lms/course/', (id, reply) =>
-    cached(
-      reply,
-      ['course', id],
-      async (): Promise<MessageEnvelope<{ _id: string; name: string }[]>> => {
-        const found = await content.course(id);
-        if (!found) return refused('Không tìm thấy khoá học');
-        return {
-          error: false,
-          message: '',
-          data: found.topics.map((row) => ({ _id: row.id, name: row.name })),
-          item: { _id: found.id, name: found.name, image: mediaUrl(ctx, found.image) },
-        };
-      },
-    ),
+  withId(
+    '/open/lms/course/',
+    'course',
+    CourseAnswer,
+    async (id): Promise<Static<typeof CourseAnswer>> => {
+      const found = await content.course(id);
+      return found ? courseAnswer(ctx, found) : refused('Không tìm thấy khoá học');
+    },
   );
 
-  withId(app, '/open/lms/topic/', (id, reply) =>
-    cached(reply, ['topic', id], async () => {
+  withId(
+    '/open/lms/topic/',
+    'topic',
+    PlayableAnswer,
+    async (id): Promise<Static<typeof PlayableAnswer>> => {
       const found = await content.topic(id);
       return found
-        ? { error: false, message: '', data: playable(found) }
+        ? { error: false, message: '', data: playableItem(ctx, found) }
         : refused('Không tìm thấy bài học');
-    }),
+    },
   );
 
-  withId(app, '/open/lms/course-intro/', (id, reply) =>
-    cached(reply, ['course-intro', id], async () => {
+  withId(
+    '/open/lms/course-intro/',
+    'course-intro',
+    PlayableAnswer,
+    async (id): Promise<Static<typeof PlayableAnswer>> => {
       const found = await content.courseIntro(id);
       return found
-        ? { error: false, message: '', data: playable(found) }
+        ? { error: false, message: '', data: playableItem(ctx, found) }
         : refused('Không tìm thấy phần giới thiệu');
-    }),
+    },
   );
 
   for (const kind of ['why', 'how'] as const) {
-    withId(app, `/open/${kind}/`, (id, reply) =>
-      cached(reply, [kind, id], async () => {
+    withId(
+      `/open/${kind}/`,
+      kind,
+      ArticleAnswer,
+      async (id): Promise<Static<typeof ArticleAnswer>> => {
         const found = await content.article(kind, id);
-        if (!found) return refused('Không tìm thấy bài viết');
-        return {
-          error: false,
-          message: '',
-          item: {
-            _id: found.id,
-            name: found.name,
-            images: mediaUrls(ctx, found.images),
-            images_horizontal: mediaUrls(ctx, found.imagesHorizontal),
-          },
-        };
-      }),
+        return found
+          ? { error: false, message: '', item: articleItem(ctx, found) }
+          : refused('Không tìm thấy bài viết');
+      },
     );
 
-    app.get<{ Querystring: PageQuery & { kw?: string } }>(
+    app.get(
       `/open/${kind}`,
-      { schema: { querystring: query({ kw: keywordField }) } },
+      { schema: { querystring: ArticleQuery, response: answers(ArticlePageAnswer) } },
       async (request, reply) => {
         const { limit, skip } = pageOf(request.query);
         // Folded for the key too, so that "Tại sao" and "tai sao" share one answer.
         const keyword = fold(request.query.kw ?? '');
-        return cached(reply, [`${kind}s`, keyword, limit, skip], async () => {
-          const page = await content.articlePage(kind, keyword, limit, skip);
-          return { error: false, message: '', data: page.rows, total: page.total };
-        });
+        return cached(
+          reply,
+          [`${kind}s`, keyword, limit, skip],
+          async (): Promise<Static<typeof ArticlePageAnswer>> => {
+            const page = await content.articlePage(kind, keyword, limit, skip);
+            return { error: false, message: '', data: page.rows, total: page.total };
+          },
+        );
       },
     );
   }
 
-  const related = async (request: { params: IdParams }, reply: FastifyReply) => {
-    const id = request.params.id ?? '';
-    return cached(reply, ['related-how', id], async (): Promise<MessageEnvelope<ListItem[]>> => {
-      const rows = await content.relatedHow(id);
-      if (!rows) return refused('Không tìm thấy bài viết');
-      return { error: false, message: '', data: rows };
-    });
-  };
-  app.get<{ Params: IdParams }>('/open/why/:id/related-how', related);
+  app.get(
+    '/open/why/:id/related-how',
+    { schema: { params: IdParams, response: answers(RelatedAnswer) } },
+    async (request, reply) => {
+      const id = request.params.id ?? '';
+      return cached(reply, ['related-how', id], async (): Promise<Static<typeof RelatedAnswer>> => {
+        const rows = await content.relatedHow(id);
+        return rows
+          ? { error: false, message: '', data: rows }
+          : refused('Không tìm thấy bài viết');
+      });
+    },
+  );
 
-  app.get<{ Querystring: { kw?: string } }>(
+  app.get(
     '/open/fact',
-    { schema: { querystring: { type: 'object', properties: { kw: keywordField } } } },
+    { schema: { querystring: FactQuery, response: answers(FactsAnswer) } },
     async (request, reply) => {
       const keyword = fold(request.query.kw ?? '');
-      return cached(reply, ['facts', keyword], async () => {
+      return cached(reply, ['facts', keyword], async (): Promise<Static<typeof FactsAnswer>> => {
         const rows = await content.facts(keyword);
         return {
           error: false,
           message: '',
-          data: rows.map((row) => ({
-            id: row.id,
-            name: row.name,
-            content: row.content.split(MEDIA_BASE_PLACEHOLDER).join(ctx.baseUrl()),
-          })),
+          data: rows.map((row) => factItem(ctx, row)),
           total: rows.length,
         };
       });

@@ -1,9 +1,16 @@
-import type { FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import type { AppContext } from '../context';
-import { refused, type MessageEnvelope } from '../http/envelope';
 import { requireUser, unauthorized } from '../http/guard';
-import { body, text } from '../http/schemas';
+import type { WireApp } from '../http/wire/app';
+import { answers, Envelope, refused } from '../http/wire/envelope';
+import {
+  PasswordAnswer,
+  PasswordBody,
+  profileOf,
+  ProfileAnswer,
+  ProfileBody,
+  RemovalBody,
+} from '../http/wire/profile';
 import {
   codeProblem,
   firstProblem,
@@ -14,58 +21,28 @@ import {
   phoneProblem,
 } from '../store/rules';
 
-interface Profile {
-  id: string;
-  display_name: string;
-  phone: string | null;
-  referral_code: string;
-}
-
-interface ProfileBody {
-  display_name: string;
-  phone: string;
-  referral_code: string;
-}
-
-interface PasswordBody {
-  old_password: string;
-  new_password: string;
-}
-
 // Result codes of the password change.
 const PASSWORD_CHANGED = 0;
 const WRONG_OLD_PASSWORD = 1;
 const WEAK_NEW_PASSWORD = 2;
 
-export function profileRoutes(app: FastifyInstance, { accounts, tokens }: AppContext): void {
+export function profileRoutes(app: WireApp, { accounts, tokens }: AppContext): void {
   const guard = requireUser(tokens);
 
   app.get(
     '/open/profile/mine',
-    { onRequest: guard },
-    async (request): Promise<MessageEnvelope<Profile>> => {
+    { onRequest: guard, schema: { response: answers(ProfileAnswer) } },
+    async (request) => {
       const user = await accounts.accountById(request.userId);
       if (!user) return refused('Không tìm thấy tài khoản');
-      return {
-        error: false,
-        message: '',
-        data: {
-          id: user.id,
-          display_name: user.displayName,
-          phone: user.phone,
-          referral_code: user.referralCode,
-        },
-      };
+      return { error: false, message: '', data: profileOf(user) };
     },
   );
 
-  app.post<{ Body: ProfileBody }>(
+  app.post(
     '/open/profile/mine',
-    {
-      onRequest: guard,
-      schema: { body: body({ display_name: text(), phone: text(), referral_code: text() }) },
-    },
-    async (request, reply): Promise<MessageEnvelope> => {
+    { onRequest: guard, schema: { body: ProfileBody, response: answers(Envelope) } },
+    async (request, reply) => {
       const name = request.body.display_name.trim();
       const phone = normalisePhone(request.body.phone);
       const code = normaliseCode(request.body.referral_code);
@@ -84,10 +61,10 @@ export function profileRoutes(app: FastifyInstance, { accounts, tokens }: AppCon
     },
   );
 
-  app.post<{ Body: PasswordBody }>(
+  app.post(
     '/open/profile/pasword/update',
-    { onRequest: guard, schema: { body: body({ old_password: text(), new_password: text() }) } },
-    async (request, reply): Promise<MessageEnvelope<null>> => {
+    { onRequest: guard, schema: { body: PasswordBody, response: answers(PasswordAnswer) } },
+    async (request, reply) => {
       const user = await accounts.accountById(request.userId);
       const { old_password: oldPassword, new_password: newPassword } = request.body;
       if (!user || !(await verifyPassword(oldPassword, user.passwordHash))) {
@@ -117,8 +94,8 @@ export function profileRoutes(app: FastifyInstance, { accounts, tokens }: AppCon
 
   app.post(
     '/open/profile/remove',
-    { onRequest: guard, schema: { body: { type: 'object' } } },
-    async (request): Promise<MessageEnvelope> => {
+    { onRequest: guard, schema: { body: RemovalBody, response: answers(Envelope) } },
+    async (request) => {
       // The person is gone from other people's call lists as well.
       await accounts.removeAccount(request.userId);
       return { error: false, message: 'Tài khoản đã được xoá' };

@@ -1,47 +1,22 @@
-import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
-import { refused, type MessageEnvelope } from '../http/envelope';
 import { requireUser } from '../http/guard';
-import {
-  body,
-  idField,
-  idText,
-  keywordField,
-  pageOf,
-  query,
-  type PageQuery,
-} from '../http/schemas';
-import {
-  fingerprint,
-  keyedWrite,
-  KEY_REUSED,
-  KEY_REUSED_MESSAGE,
-  writeKeyHeaders,
-} from '../store/idempotency';
+import type { WireApp } from '../http/wire/app';
+import { answers, Envelope, refused } from '../http/wire/envelope';
+import { idText } from '../http/wire/fields';
+import { ConfirmBody, memberItem, MemberPageAnswer, MemberQuery } from '../http/wire/members';
+import { pageOf } from '../http/wire/paging';
+import { WriteKeyHeaders } from '../http/wire/writeKey';
+import { fingerprint, keyedWrite, KEY_REUSED, KEY_REUSED_MESSAGE } from '../store/idempotency';
 
 const CONFIRM_PATH = '/open/affiliate/confirm-user';
 
-interface MemberItem {
-  id: string;
-  display_name: string;
-  reg_date: string | null;
-  phone: string | null;
-  active: boolean;
-  call_status_code: string | null;
-}
-
-interface MemberPage {
-  items: MemberItem[];
-  total: number;
-}
-
-export function referralRoutes(app: FastifyInstance, { tokens, members }: AppContext): void {
+export function referralRoutes(app: WireApp, { tokens, members }: AppContext): void {
   const guard = requireUser(tokens);
 
-  app.get<{ Querystring: PageQuery & { query?: string } }>(
+  app.get(
     '/open/affiliate/my-referrals',
-    { onRequest: guard, schema: { querystring: query({ query: keywordField }) } },
-    async (request): Promise<MessageEnvelope<MemberPage>> => {
+    { onRequest: guard, schema: { querystring: MemberQuery, response: answers(MemberPageAnswer) } },
+    async (request) => {
       const { limit, skip } = pageOf(request.query);
       const { rows, total } = await members.memberPage(
         request.userId,
@@ -49,31 +24,17 @@ export function referralRoutes(app: FastifyInstance, { tokens, members }: AppCon
         limit,
         skip,
       );
-      return {
-        error: false,
-        message: '',
-        data: {
-          items: rows.map((row) => ({
-            id: row.id,
-            display_name: row.displayName,
-            reg_date: row.regDate,
-            phone: row.phone,
-            active: row.active,
-            call_status_code: row.callStatusCode,
-          })),
-          total,
-        },
-      };
+      return { error: false, message: '', data: { items: rows.map(memberItem), total } };
     },
   );
 
-  app.post<{ Body: { user_id: string | number } }>(
+  app.post(
     CONFIRM_PATH,
     {
       onRequest: guard,
-      schema: { headers: writeKeyHeaders, body: body({ user_id: idField }) },
+      schema: { headers: WriteKeyHeaders, body: ConfirmBody, response: answers(Envelope) },
     },
-    async (request): Promise<MessageEnvelope> => {
+    async (request) => {
       const id = idText(request.body.user_id);
       const outcome = await members.confirmMember({
         guide: request.userId,

@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-
-// A client that got no answer repeats its write with the same key; the first answer stands.
-const HEADER = 'idempotency-key';
+import { WRITE_KEY_HEADER } from '../http/wire/writeKey';
 
 export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
@@ -10,12 +8,6 @@ export const KEY_REUSED_MESSAGE = 'Yêu cầu này đã được gửi với n�
 
 /** Marks a key already used for a different request: refused in the envelope, for the person. */
 export const KEY_REUSED = Symbol('key reused');
-
-/** The header's schema: a malformed key fails validation and is answered 400 like any bad request. */
-export const writeKeyHeaders = {
-  type: 'object',
-  properties: { [HEADER]: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,100}$' } },
-} as const;
 
 /** What a repeat must match: the fields the endpoint reads, in a canonical order. */
 export function fingerprint(fields: Record<string, string>): string {
@@ -32,13 +24,13 @@ export interface KeyedWrite {
   key: string;
 }
 
-/** The request's key for this endpoint and caller, if it sent one (validated by `writeKeyHeaders`). */
+/** The request's key for this endpoint and caller, if it sent one (validated by `WriteKeyHeaders`). */
 export function keyedWrite(
   request: FastifyRequest,
   endpoint: string,
   caller: string,
 ): KeyedWrite | undefined {
-  const key = request.headers[HEADER];
+  const key = request.headers[WRITE_KEY_HEADER];
   return typeof key === 'string' ? { endpoint, caller, key } : undefined;
 }
 
