@@ -8,7 +8,7 @@ import { PagedQuery } from './paging';
 
 export const MemberQuery = PagedQuery({ query: Type.Optional(Keyword) });
 
-export const MemberItem = Type.Object({
+const MemberItem = Type.Object({
   id: Type.String(),
   display_name: Type.String(),
   reg_date: NullableText,

@@ -3,7 +3,7 @@ import type { Account } from '../../store/types';
 import { MessageEnvelope } from './envelope';
 import { NullableText, Text } from './fields';
 
-export const Profile = Type.Object({
+const Profile = Type.Object({
   id: Type.String(),
   display_name: Type.String(),
   phone: NullableText,

@@ -13,9 +13,9 @@ const contactFields = {
   contact_phone: NullableText,
 };
 
-export const TaskContact = Type.Object(contactFields);
+const TaskContact = Type.Object(contactFields);
 
-export const TaskItem = Type.Object({
+const TaskItem = Type.Object({
   ...contactFields,
   last_result: NullableText,
   created_at: NullableText,
@@ -49,7 +49,7 @@ export const TaskAnswer = CallCenterEnvelope({ item: Type.Optional(TaskContact) 
 
 export const HistoryQuery = Type.Object({ id: Text(200) });
 
-export const CallItem = Type.Object({
+const CallItem = Type.Object({
   id: Type.String(),
   note: Type.String(),
   result: Type.String(),
