@@ -1,5 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { colors } from './colors';
+import themeColors from './themeColors.json';
 
 export type ThemeIndex = 0 | 1 | 2 | 3;
 
@@ -9,12 +10,8 @@ export interface ThemeColors {
   secondary: string;
 }
 
-export const THEME_COLORS: readonly ThemeColors[] = [
-  { background: '#FCFBE7', master: '#6F6F5E', secondary: '#A6A88F' },
-  { background: '#F1FFFF', master: '#18AAA7', secondary: '#D1DFDF' },
-  { background: '#FEF1F3', master: '#684243', secondary: '#DEBFC5' },
-  { background: '#FFF5EC', master: '#E68E5E', secondary: '#FFE6D0' },
-];
+// The base colours live in JSON so that the picture scripts and the media tools read them too.
+export const THEME_COLORS: readonly ThemeColors[] = themeColors;
 
 export interface ThemeSet {
   container: ViewStyle;

@@ -1,4 +1,10 @@
+import { readFileSync } from 'node:fs';
+
 import { lighten, mix } from './color.mjs';
+
+const THEME_COLORS = JSON.parse(
+  readFileSync(new URL('../../theme/themeColors.json', import.meta.url), 'utf8'),
+);
 
 const WARM_LIGHT = '#FFE9B3';
 
@@ -14,12 +20,7 @@ function palette({ background, master, secondary }) {
   };
 }
 
-export const THEMES = [
-  { background: '#FCFBE7', master: '#6F6F5E', secondary: '#A6A88F' },
-  { background: '#F1FFFF', master: '#18AAA7', secondary: '#D1DFDF' },
-  { background: '#FEF1F3', master: '#684243', secondary: '#DEBFC5' },
-  { background: '#FFF5EC', master: '#E68E5E', secondary: '#FFE6D0' },
-].map(palette);
+export const THEMES = THEME_COLORS.map(palette);
 
 /** Warm bronze and gold, for the pictures that every theme shares. */
 export const NEUTRAL = palette({ background: '#FBF6EA', master: '#A47E4F', secondary: '#E6D2AE' });
