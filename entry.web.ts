@@ -25,6 +25,11 @@ const steps: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web'),
   () => require('react-native-safe-area-context'),
+  // The router's own modules: its navigation core, then the pieces of its root.
+  () => require('expo-router/build/react-navigation/core'),
+  () => require('expo-router/build/react-navigation/native'),
+  () => require('expo-router/build/fork/NavigationContainer'),
+  () => require('expo-router/build/global-state/router-store'),
   () => require('expo-router/build/ExpoRoot'),
   () => require('expo-router/build/qualified-entry'),
   ...ctx

@@ -101,3 +101,24 @@ test('the app takes over the frame in its theme and its place, with no layout sh
   const drawn = await logo.evaluate((node) => node.outerHTML);
   expect(drawn).toContain(`logo_app_${theme}.`);
 });
+
+test.describe('on a dense screen', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test('the shell asks for each picture of the frame once, at the density the app draws', async ({
+    page,
+  }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('landing-login')).toBeVisible();
+    const theme = await page.evaluate(() => document.documentElement.dataset.theme);
+    for (const name of [`theme_${theme}/top_bg`, `logo_app_${theme}`, `bgwave_${theme}`]) {
+      const asked = pictures.filter((path) => path.includes(`${name}.`));
+      expect(asked, name).toEqual([expect.stringMatching(/@3x\.webp$/)]);
+    }
+    expect(new Set(pictures).size).toBe(pictures.length);
+  });
+});

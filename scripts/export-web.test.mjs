@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { finishExport, settingsChanged } from './export-web.mjs';
-import { THEME_SCRIPT } from './first-frame.mjs';
+import { preloadScript, THEME_SCRIPT } from './first-frame.mjs';
 import {
   isAppNavigation,
   isMedia,
@@ -148,6 +148,46 @@ describe('finishing an export', () => {
       );
     }
     assert.ok(html.includes('aspect-ratio:390 / 160'));
+  });
+
+  it("asks for the drawn theme's frame pictures at once, at every density, from the shell", () => {
+    const html = read('index.html').toString();
+    const script = preloadScript(folder);
+    assert.ok(html.indexOf(`<script>${script}</script>`) > html.indexOf(THEME_SCRIPT));
+    for (const theme of ['0', '2', undefined]) {
+      const links = [];
+      // A link records what the script sets on it, as a property or as an attribute.
+      const createElement = () => {
+        const link = { setAttribute: (name, value) => (link[name] = value) };
+        links.push(link);
+        return link;
+      };
+      const dataset = theme === undefined ? {} : { theme };
+      new Function('document', script)({
+        documentElement: { dataset },
+        createElement,
+        head: { appendChild: () => undefined },
+      });
+      const drawn = theme ?? '0';
+      const files = Object.keys(FRAME_PICTURES).filter((path) =>
+        new RegExp(`(theme_${drawn}/|_${drawn}\\.)`).test(path),
+      );
+      assert.deepEqual(
+        links.map(({ setAttribute, ...set }) => set),
+        files.map((path) => ({
+          rel: 'preload',
+          as: 'image',
+          imagesrcset: [1, 2, 3]
+            .map(
+              (scale) =>
+                `/${scale === 1 ? path : path.replace('.png', `@${scale}x.png`)} ${scale}x`,
+            )
+            .join(', '),
+          fetchpriority: 'high',
+        })),
+        `theme ${theme}`,
+      );
+    }
   });
 
   it('links the manifest from the shell once, with the same theme colour', () => {

@@ -52,6 +52,26 @@ export const THEME_SCRIPT =
   `var c=${JSON.stringify(THEMES.map(({ background }) => background))}[i],` +
   `m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',c);})();`;
 
+/**
+ * Asks for the drawn theme's pictures of the frame at once, ahead of the bundle and at the
+ * screen's density: from CSS they would be found only when the page is first laid out, and then
+ * queued behind the script. The strip's wave, the largest, is asked for on every window, as the
+ * landing draws it on every window.
+ */
+export function preloadScript(outputDir) {
+  const pictures = THEMES.map((_, index) => [
+    exported(outputDir, `theme_${index}`, 'top_bg'),
+    exported(outputDir, '', `logo_app_${index}`),
+    exported(outputDir, 'bgwave', `bgwave_${index}`),
+  ]);
+  return (
+    `(function(){var p=${JSON.stringify(pictures)}[document.documentElement.dataset.theme||0];` +
+    `p.forEach(function(u){var l=document.createElement('link');l.rel='preload';l.as='image';` +
+    `l.setAttribute('imagesrcset',[1,2,3].map(function(s){return(s<2?u:u.replace(/(\.[a-z]+)$/,'@'+s+'x$1'))+' '+s+'x'}).join(', '));` +
+    `l.setAttribute('fetchpriority','high');document.head.appendChild(l)})})();`
+  );
+}
+
 function frameStyle(outputDir) {
   const themes = THEMES.map(({ background }, index) => {
     const picture = exported(outputDir, `theme_${index}`, 'top_bg');
@@ -98,7 +118,9 @@ export function addFirstFrame(outputDir) {
   if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
     throw new Error('index.html has no </head> or no root element');
   }
-  const head = `<script>${THEME_SCRIPT}</script><style id="first-frame-style">${frameStyle(outputDir)}</style>`;
+  const head =
+    `<script>${THEME_SCRIPT}</script><script>${preloadScript(outputDir)}</script>` +
+    `<style id="first-frame-style">${frameStyle(outputDir)}</style>`;
   writeFileSync(
     index,
     html
