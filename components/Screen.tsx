@@ -28,6 +28,8 @@ interface Props {
   headerSpan?: 'column' | 'window';
   /** The body holds fields: it scrolls as a form and keeps the focused field above the keyboard. */
   form?: FormBody;
+  /** Below the body, outside the safe area and in the flow: a strip that runs to the bottom edge. */
+  footer?: ReactNode;
   /** Drawn over the whole screen, safe area and all: floating buttons and modals. */
   overlay?: ReactNode;
 }
@@ -42,6 +44,7 @@ export function Screen({
   header,
   headerSpan = 'column',
   form,
+  footer,
   overlay,
 }: Props) {
   return (
@@ -64,6 +67,7 @@ export function Screen({
           children
         )}
       </SafeAreaView>
+      {footer}
       {overlay}
     </View>
   );

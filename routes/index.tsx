@@ -9,13 +9,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { touchRoomAround } from '../components/BackButton';
 import { COURSE_ENTRIES } from '../components/courseEntries';
 import { FullWidthImage } from '../components/FullWidthImage';
 import { HelpIconButton } from '../components/HelpIconButton';
 import { DEFAULT_ENTRIES_HEIGHT, fitLanding, menuGapsHeight } from '../components/landingFit';
 import { MenuButton } from '../components/MenuButton';
+import { Screen, TOP_AND_SIDES } from '../components/Screen';
 import { BundledPicture } from '../components/BundledPicture';
 import { useFirstFrameHandover } from '../components/useFirstFrameHandover';
 import { AuthService } from '../services/AuthService';
@@ -97,88 +98,95 @@ export default function LandingScreen() {
   const waveWidth = Math.min(width, WAVE_MAX_WIDTH);
   const entryGap = { marginTop: fit.entryGap };
 
-  return (
-    <View style={[styles.screen, { backgroundColor: BGColor }]} testID="landing-screen">
-      <FullWidthImage
-        source={BGImage}
-        style={GlobalStyle.backgroundImage}
-        onLoad={onFramePictureLoad}
-        testID="landing-top-picture"
+  const topPicture = (
+    <FullWidthImage
+      source={BGImage}
+      style={GlobalStyle.backgroundImage}
+      onLoad={onFramePictureLoad}
+      testID="landing-top-picture"
+    />
+  );
+  const strip = (
+    <View style={styles.strip} testID="landing-bottom-strip">
+      <BundledPicture
+        source={AppBgBottom}
+        style={{ width: waveWidth, height: fit.stripHeight }}
+        resizeMode="stretch"
+        testID="landing-wave"
       />
-      {/* The content has the screen above the strip to itself and scrolls where it does not
-          fit, so neither ever lies over the other. */}
-      <SafeAreaView style={styles.content} edges={['top', 'left', 'right']}>
-        <ScrollView
-          contentContainerStyle={{ paddingBottom: fit.bottomGap }}
-          showsVerticalScrollIndicator={false}
-          alwaysBounceVertical={false}
-          testID="landing-scroll"
-        >
-          <Animated.View style={[styles.topBlock, { marginTop: topMargin }]}>
-            <Animated.View style={{ width: logoSide, height: logoSide }} testID="landing-logo">
-              <BundledPicture
-                source={AppLogo}
-                style={StyleSheet.absoluteFill}
-                resizeMode="contain"
-                onLoad={onFramePictureLoad}
-              />
-            </Animated.View>
-            <HelpIconButton style={{ marginTop: fit.helpGap }} testID="landing-help" />
-          </Animated.View>
-          <Animated.View
-            style={[styles.menu, { marginTop: fit.menuGap, transform: [{ scale: menuScale }] }]}
-            onLayout={(event) =>
-              setEntriesHeight(Math.round(event.nativeEvent.layout.height - menuGapsHeight(fit)))
-            }
-            testID="landing-menu"
-          >
-            {COURSE_ENTRIES.map(({ title, pathname, id }) => (
-              <MenuButton
-                key={id}
-                title={title}
-                onPress={() => router.push({ pathname, params: { id } })}
-                style={entryGap}
-                testID={`landing-course-${id}`}
-              />
-            ))}
-            <MenuButton
-              title="Đăng nhập"
-              look="special"
-              onPress={() => router.push('/auth/Login')}
-              style={{ marginTop: fit.loginGap }}
-              testID="landing-login"
+      <Pressable
+        onPress={() => router.push('/guest/Remember')}
+        style={styles.guideTouch}
+        accessibilityRole="button"
+        accessibilityLabel="Người hướng dẫn"
+        testID="landing-guide"
+      >
+        {({ pressed }) => (
+          <View style={[styles.guide, pressed && styles.pressed]} testID="landing-guide-pill">
+            <Text style={styles.guideText}>Người hướng dẫn</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+
+  // The content has the screen above the strip to itself and scrolls where it does not fit, so
+  // neither ever lies over the other.
+  return (
+    <Screen
+      fill={BGColor}
+      backdrop={topPicture}
+      edges={TOP_AND_SIDES}
+      footer={strip}
+      testID="landing-screen"
+    >
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: fit.bottomGap }}
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical={false}
+        testID="landing-scroll"
+      >
+        <Animated.View style={[styles.topBlock, { marginTop: topMargin }]}>
+          <Animated.View style={{ width: logoSide, height: logoSide }} testID="landing-logo">
+            <BundledPicture
+              source={AppLogo}
+              style={StyleSheet.absoluteFill}
+              resizeMode="contain"
+              onLoad={onFramePictureLoad}
             />
           </Animated.View>
-        </ScrollView>
-      </SafeAreaView>
-      <View style={styles.strip} testID="landing-bottom-strip">
-        <BundledPicture
-          source={AppBgBottom}
-          style={{ width: waveWidth, height: fit.stripHeight }}
-          resizeMode="stretch"
-          testID="landing-wave"
-        />
-        <Pressable
-          onPress={() => router.push('/guest/Remember')}
-          style={styles.guideTouch}
-          accessibilityRole="button"
-          accessibilityLabel="Người hướng dẫn"
-          testID="landing-guide"
+          <HelpIconButton style={{ marginTop: fit.helpGap }} testID="landing-help" />
+        </Animated.View>
+        <Animated.View
+          style={[styles.menu, { marginTop: fit.menuGap, transform: [{ scale: menuScale }] }]}
+          onLayout={(event) =>
+            setEntriesHeight(Math.round(event.nativeEvent.layout.height - menuGapsHeight(fit)))
+          }
+          testID="landing-menu"
         >
-          {({ pressed }) => (
-            <View style={[styles.guide, pressed && styles.pressed]} testID="landing-guide-pill">
-              <Text style={styles.guideText}>Người hướng dẫn</Text>
-            </View>
-          )}
-        </Pressable>
-      </View>
-    </View>
+          {COURSE_ENTRIES.map(({ title, pathname, id }) => (
+            <MenuButton
+              key={id}
+              title={title}
+              onPress={() => router.push({ pathname, params: { id } })}
+              style={entryGap}
+              testID={`landing-course-${id}`}
+            />
+          ))}
+          <MenuButton
+            title="Đăng nhập"
+            look="special"
+            onPress={() => router.push('/auth/Login')}
+            style={{ marginTop: fit.loginGap }}
+            testID="landing-login"
+          />
+        </Animated.View>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1 },
   topBlock: { alignItems: 'center' },
   menu: { alignSelf: 'center', minWidth: 320 },
   // As high as its picture.
