@@ -1,8 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildServer, type AppOptions, type Server } from '../app';
 import { configFromEnv, type ServerConfig } from '../config';
 import { startServer, type RunningServer } from '../start';
+import { createSqliteStore } from '../store/sqlite';
+import { initialise, openDatabase } from '../store/sqlite/open';
 import { createTestDatabase } from './postgresDatabase';
 import { postgresSql, sqliteSql, type TestSql } from './testSql';
 
@@ -64,6 +67,37 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
       await sql.close();
       await running.close();
       await database?.drop();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface BareApp {
+  server: Server;
+  close(): Promise<void>;
+}
+
+/**
+ * The app alone, built over a fresh SQLite folder and not listening, for tests of how the app
+ * itself is put together (its routes, its time limits) rather than of a configured server.
+ */
+export function bareApp(options: Partial<AppOptions> = {}): BareApp {
+  const dataDir = mkdtempSync(join(tmpdir(), 'server-app-'));
+  const { db } = openDatabase(dataDir);
+  initialise(db, () => undefined);
+  const server = buildServer({
+    store: createSqliteStore(db),
+    secret: 's'.repeat(32),
+    accessTokenTtl: 900,
+    refreshTokenTtl: 3600,
+    corsOrigins: [],
+    ...options,
+  });
+  return {
+    server,
+    async close() {
+      await server.app.close();
+      db.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

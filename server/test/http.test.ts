@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { buildServer, type Server } from '../app';
-import { createSqliteStore } from '../store/sqlite';
-import { initialise, openDatabase, type DB } from '../store/sqlite/open';
-import { call, register, startTestServer, type Call, type TestServer } from './harness';
+import {
+  bareApp,
+  call,
+  register,
+  startTestServer,
+  type BareApp,
+  type Call,
+  type TestServer,
+} from './harness';
 import { rec } from './shape';
 
 /** Sends raw bytes and gives what came back once the server closed the connection. */
@@ -166,29 +168,13 @@ describe('refusals of the HTTP layer', () => {
 });
 
 describe('time limits', () => {
-  let dataDir: string;
-  let db: DB;
-  let server: Server;
+  let app: BareApp;
   let url: string;
   before(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'server-http-'));
-    db = openDatabase(dataDir).db;
-    initialise(db, () => undefined);
-    server = buildServer({
-      store: createSqliteStore(db),
-      secret: 's'.repeat(32),
-      accessTokenTtl: 900,
-      refreshTokenTtl: 3600,
-      corsOrigins: [],
-      timeouts: { request: 400, headers: 300, keepAlive: 300 },
-    });
-    url = await server.listen(0, '127.0.0.1');
+    app = bareApp({ timeouts: { request: 400, headers: 300, keepAlive: 300 } });
+    url = await app.server.listen(0, '127.0.0.1');
   });
-  after(async () => {
-    await server.app.close();
-    db.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  after(() => app.close());
 
   const head = 'POST /open/auth/phone HTTP/1.1\r\nHost: 127.0.0.1\r\n';
   const slow: [string, string][] = [

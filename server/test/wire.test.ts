@@ -1,40 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { RouteOptions } from 'fastify';
-import { buildServer, type Server } from '../app';
-import { createSqliteStore } from '../store/sqlite';
-import { initialise, openDatabase, type DB } from '../store/sqlite/open';
+import { bareApp, type BareApp } from './harness';
 
 describe('answer schemas', () => {
-  let dataDir: string;
-  let db: DB;
-  let server: Server;
+  let app: BareApp;
   const routes: RouteOptions[] = [];
   before(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'server-wire-'));
-    db = openDatabase(dataDir).db;
-    initialise(db, () => undefined);
-    server = buildServer({
-      store: createSqliteStore(db),
-      secret: 's'.repeat(32),
-      accessTokenTtl: 900,
-      refreshTokenTtl: 3600,
-      corsOrigins: [],
-    });
+    app = bareApp();
     // Added before the route plugins load, so it sees every route they add.
-    server.app.addHook('onRoute', (route) => {
+    app.server.app.addHook('onRoute', (route) => {
       routes.push(route);
     });
-    await server.app.ready();
+    await app.server.app.ready();
   });
-  after(async () => {
-    await server.app.close();
-    db.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  after(() => app.close());
 
   // A route without them would send whatever its handler returns, stray fields and all.
   it('every API route declares its answer and the envelope for any other status', () => {
