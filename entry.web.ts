@@ -1,24 +1,16 @@
 // The web page starts in steps, each in a task of its own: the frame drawn by the HTML is already
 // on screen, and a slow phone then paints and takes input between the steps instead of running
 // every module of the bundle in one long task. The order is the modules' own dependency order,
-// the heaviest first; what a step has loaded the next finds ready.
+// the heaviest first; what a step has loaded the next finds ready. Only the route files the landing
+// needs are in this piece; the router finds the others behind stand-ins that fetch them on first use.
 import '@expo/metro-runtime';
 
-interface RouteContext {
-  keys: () => string[];
-  (key: string): unknown;
-}
+import { holdFirstFrame } from './components/firstFrame.web';
+import { FIRST_ROUTE_KEYS, type FirstRouteKey } from './components/routeSplit';
 
-const { ctx } = require('expo-router/_ctx') as { ctx: RouteContext };
+type WebRoutes = typeof import('./components/webRoutes');
 
-// Screens' modules: the root layout and the landing first, as the first screen needs them.
-const FIRST_ROUTES = ['./_layout.tsx', './index.tsx'];
-const routeRank = (key: string) => {
-  const rank = FIRST_ROUTES.indexOf(key);
-  return rank < 0 ? FIRST_ROUTES.length : rank;
-};
-
-const steps: (() => unknown)[] = [
+const moduleSteps: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Animated'),
@@ -31,12 +23,13 @@ const steps: (() => unknown)[] = [
   () => require('expo-router/build/fork/NavigationContainer'),
   () => require('expo-router/build/global-state/router-store'),
   () => require('expo-router/build/ExpoRoot'),
-  () => require('expo-router/build/qualified-entry'),
-  ...ctx
-    .keys()
-    .sort((a, b) => routeRank(a) - routeRank(b))
-    .map((key) => () => ctx(key)),
 ];
+
+const FIRST_ROUTES: Record<FirstRouteKey, () => unknown> = {
+  './_layout.tsx': () => require('./routes/_layout'),
+  './index.tsx': () => require('./routes/index'),
+  './(tabs)/_layout.tsx': () => require('./routes/(tabs)/_layout'),
+};
 
 /** Resolves in a new task, which the browser runs ahead of timers. */
 function nextTask(): Promise<void> {
@@ -50,7 +43,7 @@ function nextTask(): Promise<void> {
   });
 }
 
-async function start(): Promise<void> {
+async function runSteps(steps: readonly (() => unknown)[]): Promise<void> {
   for (const step of steps) {
     try {
       step();
@@ -59,9 +52,22 @@ async function start(): Promise<void> {
     }
     await nextTask();
   }
-  const { App } = require('expo-router/build/qualified-entry');
+}
+
+async function start(): Promise<void> {
+  await runSteps(moduleSteps);
+  const { webRouteContext, loadLaterRoutes } = require('./components/webRoutes') as WebRoutes;
+  // An address past the landing needs the other routes: they load while the rest starts, and the
+  // frame stays until they are here, rather than give way to a spinner.
+  if (window.location.pathname !== '/') holdFirstFrame(loadLaterRoutes());
+  await runSteps(FIRST_ROUTE_KEYS.map((key) => FIRST_ROUTES[key]));
+  const context = webRouteContext(FIRST_ROUTES);
+  const { ExpoRoot } = require('expo-router') as typeof import('expo-router');
+  const { createElement } = require('react') as typeof import('react');
   const { renderRootComponent } = require('expo-router/build/renderRootComponent');
-  renderRootComponent(App);
+  renderRootComponent(function App() {
+    return createElement(ExpoRoot, { context });
+  });
 }
 
 void start();

@@ -12,27 +12,36 @@ interface Props<T> {
   what: string;
   spinnerColor: string;
   children: (module: T) => ReactNode;
+  /** What the spinner and the retry are drawn in, when not simply in place. */
+  around?: (content: ReactNode) => ReactNode;
   testID: string;
 }
 
 /** Draws what needs code fetched on first use: a spinner meanwhile, a retry if the fetch fails. */
-export function LazyContent<T>({ module, what, spinnerColor, children, testID }: Props<T>) {
+export function LazyContent<T>({
+  module,
+  what,
+  spinnerColor,
+  children,
+  around = (content) => content,
+  testID,
+}: Props<T>) {
   const state = useLazyModule(module);
   if (state.status === 'ready') return children(state.module);
   if (state.status === 'failed') {
-    return (
+    return around(
       <LoadFailure
         what={what}
         reason={PROBLEM_REASON[isDeviceOnline() ? 'unreachable' : 'offline']}
         onRetry={module.retry}
         testID={`${testID}-failure`}
-      />
+      />,
     );
   }
-  return (
+  return around(
     <View style={styles.waiting} testID={`${testID}-loading`}>
       <Spinner size={32} color={spinnerColor} />
-    </View>
+    </View>,
   );
 }
 

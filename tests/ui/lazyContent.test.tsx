@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { LazyContent } from '../../components/LazyContent';
 import { lazyModule, type LazyModule } from '../../components/useLazyModule';
 import { deferred, type Deferred } from './support/deferred';
@@ -94,5 +95,30 @@ describe('content whose code is fetched on first use', () => {
     expect(screen.getByText('Chào An')).toBeTruthy();
     expect(screen.getByText('Chào Bình')).toBeTruthy();
     expect(screen.queryByTestId('An-failure')).toBeNull();
+  });
+
+  it('draws the spinner and the retry inside what it is given to draw them in, the content without', async () => {
+    const module = lazyModule(importer);
+    const inBox = (content: ReactNode) => <View testID="box">{content}</View>;
+    render(
+      <LazyContent
+        module={module}
+        what="Không tải được lời chào."
+        spinnerColor="#000000"
+        around={inBox}
+        testID="An"
+      >
+        {({ greet }) => <Text testID="greeting">{greet('An')}</Text>}
+      </LazyContent>,
+    );
+    expect(within(screen.getByTestId('box')).getByTestId('spinner')).toBeTruthy();
+
+    await act(async () => fetches[0].reject(new Error('chunk failed')));
+    expect(within(screen.getByTestId('box')).getByTestId('An-failure')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('An-failure-retry'));
+    await act(async () => fetches[1].resolve(GREETING));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Chào An');
+    expect(screen.queryByTestId('box')).toBeNull();
   });
 });
