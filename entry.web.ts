@@ -23,6 +23,8 @@ const moduleSteps: (() => unknown)[] = [
   () => require('expo-router/build/fork/NavigationContainer'),
   () => require('expo-router/build/global-state/router-store'),
   () => require('expo-router/build/ExpoRoot'),
+  // Before any route file: in development it lets layouts refresh in place, as the router's entry does.
+  () => require('expo-router/build/fast-refresh'),
 ];
 
 const FIRST_ROUTES: Record<FirstRouteKey, () => unknown> = {
